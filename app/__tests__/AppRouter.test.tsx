@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import AppRouter from '../AppRouter';
+import { call, currentScene, pop, push, replace, toProps } from '../navigation';
+import { ROOT_GROUP, Scenes } from '../sceneKeys';
+import { SCENES } from '../scenes';
+
+// Load the placeholder module up front, so the first lazy scene is not slowed by its transform.
+beforeAll(() => import('../ScenePlaceholder'));
+
+async function renderRouter(isLogin?: string) {
+  await AsyncStorage.clear();
+  if (isLogin !== undefined) await AsyncStorage.setItem('isLogin', isLogin);
+  render(<AppRouter />);
+}
+
+const props = async (key: string) =>
+  JSON.parse((await screen.findByTestId(`${key}.props`)).props.children);
+
+describe('scene table', () => {
+  it('holds the 44 scenes in their groups, the signed-out ones first', () => {
+    expect(SCENES).toHaveLength(44);
+    expect(new Set(SCENES.map((scene) => scene.key)).size).toBe(44);
+    expect(SCENES.slice(0, 8).every((scene) => scene.group === 'login')).toBe(true);
+    expect(SCENES.slice(8).every((scene) => scene.group === 'rootScreen')).toBe(true);
+    expect(SCENES[8].key).toBe('leftScreen');
+    expect(SCENES.filter((scene) => scene.title).map((scene) => [scene.key, scene.title])).toEqual([
+      ['RegisterScreen', 'Kayıt Ol'],
+      ['ResetPasswordWebviewScreen', 'Şifre Değiştir'],
+      ['ChangePhoneEmailScreen', 'Telefon/E-posta Değiştir'],
+      ['forgotPasswordTabScreen', 'Şifre Yenile'],
+      ['forgotPasswordScreen', 'Şifre Yenile'],
+      ['resetPasswordScreen', 'Şifre Yenile'],
+      ['lmsTrainingScreen', 'Eğitime Kaydol'],
+      ['ContactUsScreen', 'Bize Ulaşın'],
+    ]);
+  });
+});
+
+describe('toProps', () => {
+  it.each<[unknown, object]>([
+    [undefined, {}],
+    [null, {}],
+    [{ data: { code: 'EV-1' } }, { data: { code: 'EV-1' } }],
+    ['EV-1', { data: 'EV-1' }],
+    [42, { data: 42 }],
+    [['a'], { data: ['a'] }],
+  ])('%j arrives as %j', (value, expected) => {
+    expect(toProps(value)).toEqual(expected);
+  });
+});
+
+describe('AppRouter', () => {
+  it.each([[undefined], ['false'], ['1'], ['']])(
+    'starts at loginScreen when isLogin is %j',
+    async (value) => {
+      await renderRouter(value);
+      expect(await screen.findByTestId('loginScreen.placeholder')).toBeTruthy();
+    },
+  );
+
+  it('starts at the dashboard when isLogin is "true"', async () => {
+    await renderRouter('true');
+    expect(await screen.findByTestId('leftScreen.placeholder')).toBeTruthy();
+  });
+
+  it('hands a bare value to the pushed scene as data', async () => {
+    await renderRouter('true');
+    await screen.findByTestId('leftScreen.placeholder');
+    act(() => push(Scenes.TaskDetailScreen, 'EV-1001'));
+    expect(await props('TaskDetailScreen')).toEqual({ data: 'EV-1001' });
+  });
+
+  it('shows the title and the back arrow on titled scenes; the arrow pops', async () => {
+    await renderRouter('true');
+    await screen.findByTestId('leftScreen.placeholder');
+    act(() => push(Scenes.ContactUsScreen));
+    expect(await screen.findByText('Bize Ulaşın')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('navBar.back'));
+    expect(await screen.findByTestId('leftScreen.placeholder')).toBeTruthy();
+    expect(currentScene()).toBe('leftScreen');
+  });
+
+  it('replaces, pops and calls by key', async () => {
+    await renderRouter('true');
+    await screen.findByTestId('leftScreen.placeholder');
+    act(() => push(Scenes.MenuScreen));
+    act(() => replace(Scenes.NotificationScreen, { page: 1 }));
+    expect(await props('NotificationScreen')).toEqual({ page: 1 });
+    act(() => pop());
+    await screen.findByTestId('leftScreen.placeholder');
+    expect(currentScene()).toBe('leftScreen');
+
+    // A signed-out scene called from the signed-in app is pushed; popping returns.
+    act(() => call(Scenes.ChangePhoneEmailScreen));
+    expect(await screen.findByText('Telefon/E-posta Değiştir')).toBeTruthy();
+    act(() => pop());
+    await screen.findByTestId('leftScreen.placeholder');
+
+    // The root group opens the app afresh at the dashboard.
+    act(() => push(Scenes.MenuScreen));
+    act(() => call(ROOT_GROUP));
+    await screen.findByTestId('leftScreen.placeholder');
+    act(() => pop());
+    expect(currentScene()).toBe('leftScreen');
+  });
+
+  it('calling loginScreen leaves no signed-in scene behind it', async () => {
+    await renderRouter('true');
+    await screen.findByTestId('leftScreen.placeholder');
+    act(() => push(Scenes.MenuScreen));
+    act(() => call(Scenes.loginScreen, { isLinking: true }));
+    expect(await props('loginScreen')).toEqual({ isLinking: true });
+    act(() => pop());
+    expect(currentScene()).toBe('loginScreen');
+  });
+
+  it('a signed-in scene called from the sign-in starts the signed-in group', async () => {
+    await renderRouter();
+    await screen.findByTestId('loginScreen.placeholder');
+    act(() => call(Scenes.leftScreen));
+    await screen.findByTestId('leftScreen.placeholder');
+    act(() => pop());
+    expect(currentScene()).toBe('leftScreen');
+  });
+});

@@ -1,0 +1,82 @@
+import { sendAttendanceNotice } from '../services/attendance';
+import { logger } from '../services/logger';
+import { settings } from '../services/settings';
+import { StorageKeys, storage } from '../services/storage';
+import { call, push } from './navigation';
+import { Scenes } from './sceneKeys';
+
+// Links of the platform's web site: scheme, empty, host, kind, code, ...
+
+export type LinkTarget = { kind: 'event' | 'trainings'; code: string };
+
+const KINDS: Record<string, LinkTarget['kind']> = {
+  'volunteering-event': 'event',
+  'volunteering-trainings': 'trainings',
+};
+
+function hostOf(link: string): string {
+  return (link.split('/')[2] ?? '').toLowerCase();
+}
+
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+/** The parts of a link's address, without its query and fragment. */
+export function linkParts(link: string): string[] {
+  return link.split(/[?#]/)[0].split('/');
+}
+
+export function isPlatformLink(link: string): boolean {
+  return hostOf(link) !== '' && hostOf(link) === hostOf(settings.platformSiteUrl);
+}
+
+/** The event or training a site link names, if any. */
+export function linkTarget(link: string): LinkTarget | null {
+  const parts = linkParts(link);
+  if (parts.length <= 3) return null;
+  const kind = KINDS[parts[3]];
+  const code = decodePart(parts[4] ?? '');
+  return kind && code ? { kind, code } : null;
+}
+
+function openSignedIn(target: LinkTarget) {
+  const scene = target.kind === 'event' ? Scenes.TaskDetailScreen : Scenes.trainingDetailScreen;
+  push(scene, { data: { code: target.code } });
+}
+
+function openThroughSignIn(target: LinkTarget) {
+  call(Scenes.loginScreen, {
+    linkingType: target.kind,
+    linkingData: { code: target.code },
+    isLinking: true,
+  });
+}
+
+/** Opens what a link names (through the sign-in when nobody is signed in) and sends the notice. */
+export async function participate(link: string | null | undefined): Promise<void> {
+  if (!link || !isPlatformLink(link)) return;
+  const target = linkTarget(link);
+  let user: string | null = null;
+  try {
+    if ((await storage.getItem(StorageKeys.isLogin)) === 'true') {
+      user = await storage.getItem(StorageKeys.user);
+      if (target) openSignedIn(target);
+    } else if (target) {
+      openThroughSignIn(target);
+    }
+  } catch (error) {
+    logger.failure('could not read the session for a link', error);
+  }
+  const parts = linkParts(link);
+  const codes = target ? target.code : decodePart(parts[parts.length - 1]);
+  await sendAttendanceNotice(codes, user);
+}
+
+export function handleOpenURL(event: { url: string }): void {
+  void participate(event.url);
+}

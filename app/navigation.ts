@@ -1,0 +1,77 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import { ROOT_GROUP, Scenes, groupOf, type SceneKey } from './sceneKeys';
+import type { SceneProps } from './scenes';
+
+// The navigation verbs every screen moves with. Verbs issued before the
+// navigator is mounted (a deep link at a cold start) wait until it is ready.
+
+export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
+
+type Verb = () => void;
+const pending: Verb[] = [];
+
+function run(verb: Verb): void {
+  if (navigationRef.isReady()) verb();
+  else pending.push(verb);
+}
+
+/** Called by the router once the navigator is mounted. */
+export function flushPendingNavigation(): void {
+  while (navigationRef.isReady() && pending.length > 0) pending.shift()?.();
+}
+
+/** A value that is not a property object arrives at the target as its `data`. */
+export function toProps(value: unknown): SceneProps {
+  if (value === undefined || value === null) return {};
+  if (typeof value === 'object' && !Array.isArray(value)) return { ...(value as SceneProps) };
+  return { data: value };
+}
+
+export function push(key: SceneKey, props?: unknown): void {
+  run(() => navigationRef.dispatch(StackActions.push(key, toProps(props))));
+}
+
+export function replace(key: SceneKey, props?: unknown): void {
+  run(() => navigationRef.dispatch(StackActions.replace(key, toProps(props))));
+}
+
+export function pop(): void {
+  run(() => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  });
+}
+
+function resetTo(key: SceneKey, props?: unknown): void {
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: key, params: toProps(props) }] }),
+  );
+}
+
+/**
+ * Shows a scene by key. The group `root` opens the signed-in app afresh at the
+ * dashboard; `loginScreen` starts the signed-out group afresh, so no signed-in
+ * scene stays reachable behind it; a signed-in scene called from the signed-out
+ * group starts that group; any other scene is pushed, and popping returns to
+ * where it was opened.
+ */
+export function call(key: SceneKey | typeof ROOT_GROUP, props?: unknown): void {
+  run(() => {
+    if (key === ROOT_GROUP) return resetTo(Scenes.leftScreen);
+    if (key === Scenes.loginScreen) return resetTo(key, props);
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (groupOf(key) === 'rootScreen' && (!current || groupOf(current) === 'login')) {
+      return resetTo(key, props);
+    }
+    navigationRef.dispatch(StackActions.push(key, toProps(props)));
+  });
+}
+
+/** The key of the scene on top, if any. */
+export function currentScene(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

@@ -1,0 +1,252 @@
+/** @jest-environment node */
+import {
+  API_PREFIX,
+  api,
+  control,
+  credential,
+  signIn,
+  startServer,
+  tokenRequest,
+  type TestServer,
+} from '../test-support';
+import { CLIENT_ID, clientSecret, TOKEN_PATH } from '../routes/identity';
+import type { FaultSpec, RequestLogEntry } from '../server';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const POINT_PATH = `${API_PREFIX}/zev/profile/getPoint/current`;
+const ATTENDANCE = '/zev/applications/attended-application';
+
+const requestLog = (): Promise<RequestLogEntry[]> => control(server.base, 'GET', '/requests');
+const addFault = (fault: FaultSpec) => control(server.base, 'POST', '/faults', fault);
+
+async function pointStatus(): Promise<number> {
+  const token = (await signIn(server.base, 'complete')).access_token;
+  return (await api(server.base, '/zev/profile/getPoint/current', { token })).status;
+}
+
+describe('request log', () => {
+  test('records a token request with its form fields in order', async () => {
+    const ayse = credential('complete');
+    const fields = { grant_type: 'password', username: ayse.email, password: ayse.password };
+    await tokenRequest(server.base, fields);
+
+    const [entry] = await requestLog();
+
+    const form = [
+      ['client_id', CLIENT_ID],
+      ['client_secret', clientSecret()],
+      ...Object.entries(fields),
+    ];
+    expect(entry).toEqual({
+      seq: expect.any(Number),
+      time: expect.any(String),
+      method: 'POST',
+      url: TOKEN_PATH,
+      path: TOKEN_PATH,
+      query: {},
+      headers: expect.objectContaining({ 'content-type': 'application/x-www-form-urlencoded' }),
+      body: new URLSearchParams(form).toString(),
+      form,
+      parts: null,
+    });
+  });
+
+  test('records API calls with query and headers, and nothing from other paths', async () => {
+    const token = (await signIn(server.base, 'complete')).access_token;
+    await api(server.base, '/notifications/messages/page?pageSize=3&currentPage=0', {
+      token,
+      headers: { otherHeader: 'mobil' },
+    });
+    await fetch(`${server.base}/media/ayse-yilmaz.png`);
+    await fetch(`${server.base}/volunteering-event/EV-1001`);
+
+    const log = await requestLog();
+
+    expect(log.map((e) => e.path)).toEqual([
+      TOKEN_PATH,
+      `${API_PREFIX}/notifications/messages/page`,
+    ]);
+    expect(log[0].seq).toBeLessThan(log[1].seq);
+    expect(log[1]).toMatchObject({
+      method: 'GET',
+      url: `${API_PREFIX}/notifications/messages/page?pageSize=3&currentPage=0`,
+      query: { pageSize: '3', currentPage: '0' },
+      headers: { authorization: `Bearer ${token}`, otherheader: 'mobil' },
+      body: null,
+      form: null,
+    });
+  });
+
+  test('records a body sent without a content type as text', async () => {
+    const body = JSON.stringify({ codes: 'EV-1001:7F3A9C' });
+    await api(server.base, ATTENDANCE, { method: 'POST', body: new TextEncoder().encode(body) });
+
+    const [entry] = await requestLog();
+
+    expect(entry.headers).not.toHaveProperty('content-type');
+    expect(entry.body).toBe(body);
+  });
+
+  test('records multipart parts', async () => {
+    const upload = new FormData();
+    upload.append('note', 'merhaba');
+    upload.append(
+      'photo',
+      new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/png' }),
+      'yuz.png',
+    );
+    await api(server.base, '/zev/profile/photo', { method: 'POST', body: upload });
+
+    const [entry] = await requestLog();
+
+    expect(entry.parts).toEqual([
+      { name: 'note', value: 'merhaba' },
+      { name: 'photo', filename: 'yuz.png', mimetype: 'image/png', size: 4 },
+    ]);
+  });
+
+  test('DELETE empties it', async () => {
+    await signIn(server.base, 'complete');
+
+    await control(server.base, 'DELETE', '/requests');
+
+    expect(await requestLog()).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  test('delayMs holds the answer back', async () => {
+    await addFault({ path: POINT_PATH, delayMs: 300 });
+    const token = (await signIn(server.base, 'complete')).access_token;
+
+    const started = Date.now();
+    const response = await api(server.base, '/zev/profile/getPoint/current', { token });
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await response.json()).toEqual({ point: 45 });
+  });
+
+  test.each([
+    [
+      'an error envelope',
+      {
+        status: 409,
+        errorEnvelope: { type: 'BusinessError', subject: 'point', message: 'Olmadı' },
+      },
+      409,
+      { errors: [{ type: 'BusinessError', subject: 'point', message: 'Olmadı' }] },
+    ],
+    [
+      'a bare status',
+      { status: 503 },
+      503,
+      { errors: [{ type: 'ServerError', message: expect.any(String) }] },
+    ],
+    [
+      'invalidToken',
+      { invalidToken: true },
+      401,
+      {
+        errors: [
+          { type: 'InvalidTokenError', message: expect.stringMatching(/^Invalid access token: /) },
+        ],
+      },
+    ],
+  ])('%s replaces the answer', async (_kind, fault, status, body) => {
+    await addFault({ path: POINT_PATH, ...fault });
+    const token = (await signIn(server.base, 'complete')).access_token;
+
+    const response = await api(server.base, '/zev/profile/getPoint/current', { token });
+
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+
+  test('nonJson answers a maintenance page, on the token endpoint too', async () => {
+    await addFault({ path: TOKEN_PATH, nonJson: true });
+    const ayse = credential('complete');
+
+    const response = await tokenRequest(server.base, {
+      grant_type: 'password',
+      username: ayse.email,
+      password: ayse.password,
+    });
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toBe('<html>Bakım çalışması</html>');
+  });
+
+  test('dropConnection closes the socket without an answer', async () => {
+    await addFault({ path: POINT_PATH, dropConnection: true });
+    const token = (await signIn(server.base, 'complete')).access_token;
+
+    await expect(api(server.base, '/zev/profile/getPoint/current', { token })).rejects.toThrow();
+    expect((await requestLog()).map((e) => e.path)).toContain(POINT_PATH);
+  });
+
+  test('times limits how many requests it hits', async () => {
+    await addFault({ path: POINT_PATH, status: 500, times: 2 });
+
+    const statuses = [await pointStatus(), await pointStatus(), await pointStatus()];
+
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  test.each([
+    ['the exact path', { path: POINT_PATH }, true],
+    ['a shorter exact path', { path: `${API_PREFIX}/zev/profile` }, false],
+    ['a matching prefix', { path: `${API_PREFIX}/zev/*` }, true],
+    ['another prefix', { path: `${API_PREFIX}/notifications/*` }, false],
+    ['the method, in any case', { path: POINT_PATH, method: 'get' }, true],
+    ['another method', { path: POINT_PATH, method: 'POST' }, false],
+  ])('a fault on %s applies: %p', async (_on, match, applies) => {
+    await addFault({ ...match, status: 500 });
+
+    expect(await pointStatus()).toBe(applies ? 500 : 200);
+  });
+
+  test('DELETE removes them', async () => {
+    await addFault({ path: POINT_PATH, status: 500 });
+
+    await control(server.base, 'DELETE', '/faults');
+
+    expect(await pointStatus()).toBe(200);
+  });
+
+  test.each([
+    ['path', {}],
+    ['path', { path: 'no-slash' }],
+    ['times', { path: POINT_PATH, times: 0 }],
+    ['delayMs', { path: POINT_PATH, delayMs: '100' }],
+    ['errorEnvelope', { path: POINT_PATH, errorEnvelope: { message: 'tipsiz' } }],
+  ])('refuses a bad %s', async (subject, fault) => {
+    const response = await fetch(`${server.base}/__devserver/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0]).toMatchObject({ type: 'ValidationError', subject });
+  });
+});
+
+test('reset forgets tokens, log, faults and settings', async () => {
+  const { access_token } = await signIn(server.base, 'complete');
+  await control(server.base, 'POST', '/config', { tokenLifetime: 10 });
+  await addFault({ path: TOKEN_PATH, delayMs: 1, status: 500 });
+
+  await control(server.base, 'POST', '/reset');
+
+  const stale = await api(server.base, '/zev/profile/getPoint/current', { token: access_token });
+  expect(stale.status).toBe(401);
+  expect((await signIn(server.base, 'complete')).expires_in).toBe(300);
+  expect((await requestLog()).map((e) => e.path)).toEqual([POINT_PATH, TOKEN_PATH]);
+});

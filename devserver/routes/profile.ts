@@ -1,0 +1,82 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { currentIdentity } from '../auth';
+import { origin, queryValue, sendError } from '../http';
+import type { Identity, ProfileRecord } from '../seed';
+import type { DevState } from '../state';
+
+type FullProfile = ProfileRecord & { profileImage?: { url: string } };
+type ProfileField = keyof FullProfile;
+
+const FIELD_SETS: Record<string, readonly ProfileField[] | null> = {
+  FULL: null,
+  BASIC: ['uid', 'firstName', 'lastName', 'name', 'profileImage', 'numberOfStars'],
+  DEFAULT: [
+    'uid',
+    'firstName',
+    'lastName',
+    'name',
+    'email',
+    'phoneNumber',
+    'address',
+    'profileImage',
+    'numberOfStars',
+    'profileFillRate',
+    'specialUserUrl',
+    'socialAddresses',
+    'directorate',
+    'biography',
+  ],
+};
+
+function fullProfile(identity: Identity, base: string): FullProfile {
+  const { picture, profile } = identity;
+  return picture ? { ...profile, profileImage: { url: `${base}/media/${picture}` } } : profile;
+}
+
+function pick(profile: FullProfile, fields: readonly ProfileField[]): Partial<FullProfile> {
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) {
+    if (profile[field] !== undefined) picked[field] = profile[field];
+  }
+  return picked as Partial<FullProfile>;
+}
+
+export const profileRoutes =
+  (state: DevState): FastifyPluginAsync =>
+  async (app) => {
+    app.get('/zev/profile', async (request, reply) => {
+      const requested = (queryValue(request, 'fields') ?? queryValue(request, 'field') ?? 'DEFAULT')
+        .trim()
+        .toUpperCase();
+      if (!Object.hasOwn(FIELD_SETS, requested)) {
+        return sendError(reply, 400, {
+          type: 'ValidationError',
+          subject: 'fields',
+          message: `Bilinmeyen alan kümesi: ${requested}`,
+        });
+      }
+      const profile = fullProfile(currentIdentity(request), origin(request));
+      const fields = FIELD_SETS[requested];
+      return fields ? pick(profile, fields) : profile;
+    });
+
+    app.get('/zev/profile/switch-user', async (request, reply) => {
+      const directorate = currentIdentity(request).profile.directorate;
+      const unit = directorate && state.seed.identities.find((i) => i.unitOf === directorate.code);
+      if (!unit) {
+        return sendError(reply, 400, {
+          type: 'SwitchUserError',
+          message: 'Bu hesap bir müdürlük adına işlem yapamaz.',
+        });
+      }
+      const { accessToken, expiresIn } = state.issueAccessToken(unit.profile.uid);
+      return reply
+        .header('cache-control', 'no-store')
+        .send({ token_type: 'Bearer', access_token: accessToken, expires_in: expiresIn });
+    });
+
+    app.get('/zev/profile/getPoint/current', async (request) => ({
+      point: currentIdentity(request).point,
+    }));
+  };

@@ -1,0 +1,97 @@
+import { resolve } from 'node:path';
+
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+
+import { bearerGuard } from './auth';
+import { requestPath, sendError } from './http';
+import { applicationRoutes } from './routes/applications';
+import { controlRoutes } from './routes/control';
+import { identityRoutes } from './routes/identity';
+import { notificationRoutes } from './routes/notifications';
+import { profileRoutes } from './routes/profile';
+import { registerStatic } from './routes/static';
+import { DevState } from './state';
+import { registerTraffic } from './traffic';
+
+export type { ErrorEnvelopeSpec, FaultSpec, LoggedPart, RequestLogEntry } from './state';
+
+export interface ServerOptions {
+  /** Folder of the web export; defaults to dist/ at the repository root. */
+  distDir?: string;
+  /** Access-token lifetime in seconds (default 300). */
+  tokenLifetime?: number;
+  logger?: boolean;
+}
+
+export const API_PREFIX = '/api/v2/vuzadozed-spa';
+const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+const MEDIA_DIR = resolve(__dirname, 'media');
+const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+
+const apiRoutes =
+  (state: DevState): FastifyPluginAsync =>
+  async (api) => {
+    api.addHook('preHandler', bearerGuard(state));
+    await api.register(profileRoutes(state));
+    await api.register(notificationRoutes(state));
+    await api.register(applicationRoutes());
+  };
+
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const state = new DevState(options.tokenLifetime ?? 300);
+  const app = Fastify({
+    logger: options.logger
+      ? { redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'res.body'] }
+      : false,
+  });
+
+  app.decorateRequest('rawBody', null);
+  app.decorateRequest('uploadedParts', null);
+  app.decorateRequest('logEntry', null);
+  app.decorateRequest('identity', null);
+
+  // Bodies are kept as text and parsed by the routes, whatever the content type says.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    request.rawBody = body as string;
+    done(null, body);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      request.rawBody = body as string;
+      done(null, new URLSearchParams(body as string));
+    },
+  );
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES } });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (requestPath(request).startsWith('/auth/')) {
+      return reply.code(status).send({
+        error: status >= 500 ? 'server_error' : 'invalid_request',
+        error_description: error.message,
+      });
+    }
+    return sendError(reply, status, {
+      type: status >= 500 ? 'ServerError' : 'BadRequestError',
+      message: error.message,
+    });
+  });
+
+  registerTraffic(app, state);
+  await app.register(identityRoutes(state));
+  await app.register(apiRoutes(state), { prefix: API_PREFIX });
+  app.all('/api/*', async (request, reply) =>
+    sendError(reply, 404, {
+      type: 'UnknownResourceError',
+      message: `Unknown resource: ${request.method} ${requestPath(request)}`,
+    }),
+  );
+  await app.register(controlRoutes(state), { prefix: '/__devserver' });
+  await registerStatic(app, { distDir: options.distDir ?? DEFAULT_DIST_DIR, mediaDir: MEDIA_DIR });
+
+  return app;
+}

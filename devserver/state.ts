@@ -1,0 +1,160 @@
+import { randomUUID } from 'node:crypto';
+
+import { createSeed, type Identity, type Seed } from './seed';
+
+export interface LoggedPart {
+  name: string;
+  filename?: string;
+  mimetype?: string;
+  size?: number;
+  value?: string;
+}
+
+export interface RequestLogEntry {
+  seq: number;
+  time: string;
+  method: string;
+  /** Path and query exactly as received. */
+  url: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Lower-case header names. */
+  headers: Record<string, string | string[]>;
+  body: string | null;
+  /** Form-encoded bodies only, in the order sent. */
+  form: [string, string][] | null;
+  /** Multipart bodies only. */
+  parts: LoggedPart[] | null;
+}
+
+export interface ErrorEnvelopeSpec {
+  type: string;
+  subject?: string;
+  message?: string;
+}
+
+export interface FaultSpec {
+  /** Request path without query; a trailing "*" makes it a prefix. */
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  errorEnvelope?: ErrorEnvelopeSpec;
+  nonJson?: boolean;
+  invalidToken?: boolean;
+  dropConnection?: boolean;
+  /** How many matching requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+export type AccessCheck = { ok: true; identity: Identity } | { ok: false; reason: string };
+
+// The app may fire several refreshes with the same token at once; all of them get through.
+const REFRESH_GRACE_MS = 5_000;
+
+const unixSeconds = (): number => Math.floor(Date.now() / 1000);
+
+export class DevState {
+  seed: Seed = createSeed();
+  tokenLifetime: number;
+  log: RequestLogEntry[] = [];
+  private faults: { spec: FaultSpec; remaining: number }[] = [];
+  private nextSeq = 1;
+  private accessTokens = new Map<string, { uid: string; expiresAt: number }>();
+  private refreshTokens = new Map<string, { uid: string; usedAt: number | null }>();
+
+  constructor(private readonly defaultTokenLifetime: number) {
+    this.tokenLifetime = defaultTokenLifetime;
+  }
+
+  reset(): void {
+    this.seed = createSeed();
+    this.tokenLifetime = this.defaultTokenLifetime;
+    this.log = [];
+    this.faults = [];
+    this.nextSeq = 1;
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+  }
+
+  identity(uid: string): Identity | undefined {
+    return this.seed.identities.find((identity) => identity.profile.uid === uid);
+  }
+
+  issueAccessToken(uid: string): { accessToken: string; expiresIn: number } {
+    const accessToken = randomUUID();
+    const expiresIn = this.tokenLifetime;
+    this.accessTokens.set(accessToken, { uid, expiresAt: unixSeconds() + expiresIn });
+    return { accessToken, expiresIn };
+  }
+
+  issueTokens(uid: string): TokenPair {
+    const refreshToken = `${randomUUID()}.${randomUUID()}`;
+    this.refreshTokens.set(refreshToken, { uid, usedAt: null });
+    return { ...this.issueAccessToken(uid), refreshToken };
+  }
+
+  /** Spends a refresh token; returns the identity it was issued to, or null. */
+  redeemRefreshToken(token: string): string | null {
+    const entry = this.refreshTokens.get(token);
+    if (!entry) return null;
+    const now = Date.now();
+    if (entry.usedAt === null) {
+      entry.usedAt = now;
+    } else if (now - entry.usedAt > REFRESH_GRACE_MS) {
+      this.refreshTokens.delete(token);
+      return null;
+    }
+    return entry.uid;
+  }
+
+  checkAccessToken(token: string): AccessCheck {
+    const entry = this.accessTokens.get(token);
+    if (!entry) return { ok: false, reason: 'token not recognised' };
+    if (unixSeconds() > entry.expiresAt) return { ok: false, reason: 'token expired' };
+    const identity = this.identity(entry.uid);
+    if (!identity) return { ok: false, reason: 'token not recognised' };
+    return { ok: true, identity };
+  }
+
+  expireAccessTokens(): void {
+    const past = unixSeconds() - 1;
+    for (const entry of this.accessTokens.values())
+      entry.expiresAt = Math.min(entry.expiresAt, past);
+  }
+
+  addFault(spec: FaultSpec): void {
+    this.faults.push({ spec, remaining: spec.times ?? Infinity });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** The first fault matching the request, counted as used. */
+  takeFault(method: string, path: string): FaultSpec | null {
+    const index = this.faults.findIndex(({ spec }) => faultMatches(spec, method, path));
+    if (index < 0) return null;
+    const fault = this.faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    return fault.spec;
+  }
+
+  record(entry: Omit<RequestLogEntry, 'seq'>): RequestLogEntry {
+    const logged = { seq: this.nextSeq++, ...entry };
+    this.log.push(logged);
+    return logged;
+  }
+}
+
+function faultMatches(spec: FaultSpec, method: string, path: string): boolean {
+  if (spec.method && spec.method.toUpperCase() !== method) return false;
+  return spec.path.endsWith('*') ? path.startsWith(spec.path.slice(0, -1)) : path === spec.path;
+}

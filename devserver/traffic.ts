@@ -1,0 +1,98 @@
+// Cross-cutting handling of /auth/ and /api/ traffic: CORS, the request log and injected faults.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type BufferedPart, isTrafficPath, requestPath, sendError, sendInvalidToken } from './http';
+import type { DevState, FaultSpec } from './state';
+
+const CORS_HEADERS = {
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Authorization, Content-Type, otherHeader',
+  'access-control-max-age': '600',
+};
+
+export function registerTraffic(app: FastifyInstance, state: DevState): void {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    const path = requestPath(request);
+    if (isTrafficPath(path)) {
+      request.logEntry = state.record({
+        time: new Date().toISOString(),
+        method: request.method,
+        url: request.url,
+        path,
+        query: { ...(request.query as Record<string, string | string[]>) },
+        headers: headerRecord(request),
+        body: null,
+        form: null,
+        parts: null,
+      });
+    }
+    if (request.method === 'OPTIONS') {
+      return reply.code(204).headers(CORS_HEADERS).send();
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = request.logEntry;
+    if (!entry) return;
+    entry.body = request.rawBody;
+    if (request.body instanceof URLSearchParams) entry.form = [...request.body];
+    if (request.isMultipart()) {
+      request.uploadedParts = await readParts(request);
+      entry.parts = request.uploadedParts.map(({ data, ...part }) =>
+        data ? { ...part, size: data.length } : part,
+      );
+    }
+    const fault = state.takeFault(request.method, entry.path);
+    if (fault) return applyFault(fault, request, reply);
+  });
+}
+
+function headerRecord(request: FastifyRequest): Record<string, string | string[]> {
+  const headers: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = value;
+  }
+  return headers;
+}
+
+async function readParts(request: FastifyRequest): Promise<BufferedPart[]> {
+  const parts: BufferedPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
+    } else {
+      parts.push({ name: part.fieldname, value: String(part.value) });
+    }
+  }
+  return parts;
+}
+
+async function applyFault(
+  fault: FaultSpec,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.dropConnection) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
+  if (fault.nonJson) {
+    return reply
+      .code(fault.status ?? 200)
+      .type('text/html; charset=utf-8')
+      .send('<html>Bakım çalışması</html>');
+  }
+  if (fault.invalidToken) return sendInvalidToken(reply, 'token revoked');
+  if (fault.errorEnvelope || fault.status) {
+    return sendError(
+      reply,
+      fault.status ?? 400,
+      fault.errorEnvelope ?? { type: 'ServerError', message: 'Beklenmeyen bir hata oluştu.' },
+    );
+  }
+  return undefined;
+}

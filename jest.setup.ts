@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// An in-memory keychain, so session code runs as on a phone.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// Each worker talks to its own in-process stand-in platform on a port of its own.
+const standInOrigin = `http://127.0.0.1:${18100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+process.env.EXPO_PUBLIC_API_BASE_URL = `${standInOrigin}/`;
+process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL = standInOrigin;
+process.env.EXPO_PUBLIC_PLATFORM_SITE_URL = standInOrigin;
+
+// The suites talk real HTTP to the stand-in: use Node's fetch, not expo's native one.
+globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+
+// The app's debug log stays out of the test output (suites may still spy on it).
+for (const method of ['log', 'warn'] as const) {
+  const original = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && /^\[(http|app)\]/.test(args[0])) return;
+    original(...args);
+  };
+}

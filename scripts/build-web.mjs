@@ -1,0 +1,52 @@
+// Builds the web export and writes brotli and gzip copies beside each text file,
+// then reports what the first load of the page costs in JavaScript.
+// Usage: node scripts/build-web.mjs [outDir]. The cache is cleared each time: the
+// bundler inlines the EXPO_PUBLIC_* settings and would otherwise reuse old ones.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const outDir = process.argv[2] ?? 'dist';
+const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|wasm|txt)$/;
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+});
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) yield* files(full);
+    else yield full;
+  }
+}
+
+for (const file of files(outDir)) {
+  if (!COMPRESSIBLE.test(file)) continue;
+  const content = readFileSync(file);
+  writeFileSync(
+    `${file}.br`,
+    brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  );
+  writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+}
+
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+let raw = 0;
+let gzip = 0;
+let brotli = 0;
+for (const src of initial) {
+  const file = join(outDir, src.replace(/^\//, ''));
+  raw += statSync(file).size;
+  gzip += statSync(`${file}.gz`).size;
+  brotli += statSync(`${file}.br`).size;
+}
+const allJs = [...files(outDir)].filter((file) => file.endsWith('.js'));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(
+  `first load: ${initial.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli; ` +
+    `${allJs.length} JS files in ${relative('.', outDir) || '.'}`,
+);

@@ -1,0 +1,51 @@
+// Browser journeys: builds an export that points at a stand-in platform on its
+// own port, then runs Playwright in Debian's Chromium. Without Chromium the
+// journeys are skipped (outside CI) or fail the run (CI=true).
+import { execFileSync, execSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const reason = 'browser journeys skipped: Chromium not found (install it or set CHROMIUM_PATH)';
+  if (process.env.CI === 'true') {
+    console.error(`${reason}; CI needs it`);
+    process.exit(1);
+  }
+  console.log(reason);
+  process.exit(0);
+}
+
+const port = process.env.E2E_PORT ?? '8091';
+const origin = `http://127.0.0.1:${port}`;
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: port,
+  EXPO_PUBLIC_API_BASE_URL: `${origin}/`,
+  EXPO_PUBLIC_IDENTITY_SERVER_URL: origin,
+  EXPO_PUBLIC_PLATFORM_SITE_URL: origin,
+  EXPO_PUBLIC_CONTACT_PAGE_URL: `${origin}/iletisim`,
+  EXPO_PUBLIC_RECAPTCHA_BASE_URL: origin,
+};
+
+if (!process.env.E2E_SKIP_BUILD) {
+  execFileSync('node', ['scripts/build-web.mjs', '.e2e-dist'], { stdio: 'inherit', env });
+}
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

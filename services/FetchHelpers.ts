@@ -1,0 +1,64 @@
+import { logger } from './logger';
+import { deleteRequest, get, post, postForm, postMultipartForm } from './RestClient';
+import { StorageKeys, storage } from './storage';
+import type { Headers, MultipartPart, OnSuccess, RawResponse } from './types';
+
+// Thin helpers most screens reach the API through. The callback runs only when
+// an answer arrived; a request that got none is logged and nothing else.
+
+type Callback<T> = OnSuccess<T>;
+
+const logFailure = () => logger.info('request failed; the screen keeps its state');
+
+async function authorization(): Promise<Headers> {
+  return { Authorization: (await storage.getItem(StorageKeys.user)) ?? '' };
+}
+
+export async function fetchMethod<T = unknown>(path: string, callback: Callback<T>): Promise<void> {
+  await get<T>(path, await authorization(), callback, logFailure);
+}
+
+export async function fetchMethodPost<T = unknown>(
+  path: string,
+  body: object | null | undefined,
+  callback: Callback<T>,
+): Promise<void> {
+  await postForm<T>(path, await authorization(), body, callback, logFailure);
+}
+
+export async function fetchMethodPostMultipart<T = unknown>(
+  path: string,
+  parts: MultipartPart[],
+  callback: Callback<T>,
+): Promise<void> {
+  await postMultipartForm<T>(path, await authorization(), parts, callback, logFailure);
+}
+
+export async function fetchPost(
+  path: string,
+  headers: Headers,
+  body: string | undefined,
+  callback: Callback<RawResponse>,
+): Promise<void> {
+  await post(path, headers, body, callback, logFailure);
+}
+
+async function postWithUser(
+  path: string,
+  body: string | undefined,
+  callback: Callback<RawResponse>,
+): Promise<void> {
+  await post(path, await authorization(), body, callback, logFailure);
+}
+
+export const fetchPostQR = postWithUser;
+export const fetchPostLiked = postWithUser;
+export const fetchPostComplain = postWithUser;
+
+export async function fetchDelete(
+  path: string,
+  headers: Headers,
+  callback: Callback<RawResponse>,
+): Promise<void> {
+  await deleteRequest(path, headers, callback, logFailure);
+}

@@ -1,0 +1,429 @@
+import { call } from '../app/navigation';
+import { Scenes } from '../app/sceneKeys';
+import { formEncode } from './formEncoding';
+import { logger } from './logger';
+import { multipartBody } from './multipartBody';
+import { notifySignedOut } from './sessionEvents';
+import { CLIENT_ID, settings, tokenEndpoint } from './settings';
+import { StorageKeys, storage, unixNow } from './storage';
+import type {
+  ErrorEnvelope,
+  Headers,
+  MultipartPart,
+  OnError,
+  OnSuccess,
+  RawResponse,
+  TokenAnswer,
+} from './types';
+
+// The app's one HTTP client. Every member: expiry check and renewal (most of
+// them), send, parse, sign-out on an invalid token, failure to the caller.
+// Every HTTP status is an answer; only a request that got no answer fails.
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+const FORM = 'application/x-www-form-urlencoded';
+
+type Body = string | FormData | undefined;
+
+type Request = {
+  method: string;
+  url: string;
+  contentType?: string;
+  headers?: Headers;
+  body?: () => Promise<Body> | Body;
+  checkExpiry: boolean;
+};
+
+/** Caller's headers over the member's content type; names match case-insensitively. */
+function mergeHeaders(contentType: string | undefined, headers: Headers | undefined): Headers {
+  const merged: Headers = {};
+  if (contentType) merged['Content-Type'] = contentType;
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+}
+
+/** Multipart bodies set their own content type, boundary included. */
+function transportHeaders(headers: Headers, body: Body): Headers {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return headers;
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      ([name, value]) =>
+        !(name.toLowerCase() === 'content-type' && value.startsWith('multipart/form-data')),
+    ),
+  );
+}
+
+export async function isAccessTokenExpired(): Promise<boolean> {
+  const stored = await storage.getItem(StorageKeys.accessTokenExpire);
+  if (stored === null) return true;
+  let expiresAt: unknown;
+  try {
+    expiresAt = JSON.parse(stored);
+  } catch {
+    return true;
+  }
+  return typeof expiresAt !== 'number' || unixNow() > expiresAt;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    logger.info('answer is not JSON');
+    return undefined;
+  }
+}
+
+function isInvalidToken(answer: unknown): boolean {
+  const errors = (answer as ErrorEnvelope | null)?.errors;
+  return Array.isArray(errors) && errors.length > 0 && errors[0]?.type === 'InvalidTokenError';
+}
+
+/** Clears the session record and shows the sign-in screen. */
+export async function signOut(): Promise<void> {
+  try {
+    await storage.clear();
+  } catch (error) {
+    logger.failure('sign-out could not clear storage', error);
+    return;
+  }
+  notifySignedOut();
+  call(Scenes.loginScreen, {});
+}
+
+function handleRequestError(request: Request, error: unknown, onError: OnError): void {
+  logger.failure(`${request.method} ${request.url} failed`, error);
+  onError({ error });
+}
+
+async function transmit(
+  request: Request,
+  headers: Headers,
+): Promise<{ status: number; text: string }> {
+  const body = request.body ? await request.body() : undefined;
+  logger.request(request.method, request.url);
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers: transportHeaders(headers, body),
+    body,
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+type Renewal =
+  { outcome: 'renewed' } | { outcome: 'refused' } | { outcome: 'failed'; error: unknown };
+
+/** Posts the refresh-token grant and stores the new tokens. */
+async function renewTokens(): Promise<Renewal> {
+  const answer = await new Promise<{ data?: TokenAnswer } | { error: unknown }>((resolve) =>
+    refreshLoginExpire(resolve, resolve),
+  );
+  if ('error' in answer) return { outcome: 'failed', error: answer.error };
+  const token = answer.data;
+  if (token?.error) return { outcome: 'refused' };
+  if (!token?.access_token) {
+    return { outcome: 'failed', error: new Error('token answer without an access token') };
+  }
+  await storage.setItem(StorageKeys.refreshToken, token.refresh_token ?? '');
+  await storage.setItem(
+    StorageKeys.accessTokenExpire,
+    JSON.stringify(unixNow() + (token.expires_in ?? 0)),
+  );
+  await storage.setItem(StorageKeys.user, `Bearer ${token.access_token}`);
+  return { outcome: 'renewed' };
+}
+
+/** Runs the expiry check; gives the headers to send, or null when the request must not go. */
+async function headersAfterExpiryCheck(
+  request: Request,
+  onError: OnError,
+): Promise<Headers | null> {
+  const given = mergeHeaders(request.contentType, request.headers);
+  if (!request.checkExpiry || !(await isAccessTokenExpired())) return given;
+  const renewal = await renewTokens();
+  if (renewal.outcome === 'refused') {
+    void signOut();
+    return null;
+  }
+  if (renewal.outcome === 'failed') {
+    handleRequestError(request, renewal.error, onError);
+    return null;
+  }
+  // After a renewal only the content type and the new token go.
+  return mergeHeaders(request.contentType, {
+    Authorization: (await storage.getItem(StorageKeys.user)) ?? '',
+  });
+}
+
+async function send<T>(
+  request: Request,
+  answer: 'parsed' | 'raw',
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  let headers: Headers | null;
+  try {
+    headers = await headersAfterExpiryCheck(request, onError);
+  } catch (error) {
+    handleRequestError(request, error, onError);
+    return;
+  }
+  if (!headers) return;
+
+  let result: { status: number; text: string };
+  try {
+    result = await transmit(request, headers);
+  } catch (error) {
+    handleRequestError(request, error, onError);
+    return;
+  }
+
+  try {
+    if (answer === 'raw') {
+      onSuccess({ data: { status: result.status, body: result.text } as T });
+      return;
+    }
+    const parsed = parseJson(result.text);
+    if (isInvalidToken(parsed)) void signOut();
+    onSuccess({ data: parsed as T });
+  } catch (error) {
+    handleRequestError(request, error, onError);
+  }
+}
+
+const api = (path: string) => settings.apiBaseUrl + path;
+
+export function get<T = unknown>(
+  path: string,
+  headers: Headers,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    { method: 'GET', url: api(path), contentType: JSON_UTF8, headers, checkExpiry: true },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+export function post(
+  path: string,
+  headers: Headers,
+  body: string | undefined,
+  onSuccess: OnSuccess<RawResponse>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    {
+      method: 'POST',
+      url: api(path),
+      contentType: 'application/json',
+      headers,
+      body: () => body,
+      checkExpiry: true,
+    },
+    'raw',
+    onSuccess,
+    onError,
+  );
+}
+
+export function deleteRequest(
+  path: string,
+  headers: Headers,
+  onSuccess: OnSuccess<RawResponse>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    { method: 'DELETE', url: api(path), headers, checkExpiry: true },
+    'raw',
+    onSuccess,
+    onError,
+  );
+}
+
+export function postForm<T = unknown>(
+  path: string,
+  headers: Headers,
+  body: object | null | undefined,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    {
+      method: 'POST',
+      url: api(path),
+      contentType: FORM,
+      headers,
+      body: () => formEncode(body),
+      checkExpiry: true,
+    },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+export function postMultipartForm<T = unknown>(
+  path: string,
+  headers: Headers,
+  parts: MultipartPart[],
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    {
+      method: 'POST',
+      url: api(path),
+      contentType: 'multipart/form-data',
+      headers,
+      body: () => multipartBody(parts),
+      checkExpiry: true,
+    },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+export function postForLogin<T = unknown>(
+  url: string,
+  headers: Headers,
+  body: object | null | undefined,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    {
+      method: 'POST',
+      url,
+      contentType: FORM,
+      headers,
+      body: () => formEncode(body),
+      checkExpiry: false,
+    },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+export function getAnother<T = unknown>(
+  url: string,
+  headers: Headers,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    { method: 'GET', url, contentType: JSON_UTF8, headers, checkExpiry: false },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+export function patch<T = unknown>(
+  path: string,
+  headers: Headers,
+  body: string,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    {
+      method: 'PATCH',
+      url: api(path),
+      contentType: JSON_UTF8,
+      headers,
+      body: () => body,
+      checkExpiry: false,
+    },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+export function put<T = unknown>(
+  path: string,
+  headers: Headers,
+  body: string,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    {
+      method: 'PUT',
+      url: api(path),
+      contentType: JSON_UTF8,
+      headers,
+      body: () => body,
+      checkExpiry: false,
+    },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+export function postFormData<T = unknown>(
+  url: string,
+  headers: Headers,
+  body: string | FormData,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  return send(
+    { method: 'POST', url, headers, body: () => body, checkExpiry: true },
+    'parsed',
+    onSuccess,
+    onError,
+  );
+}
+
+/** The refresh-token grant, with the stored refresh token. */
+export async function refreshLoginExpire(
+  onSuccess: OnSuccess<TokenAnswer>,
+  onError: OnError,
+): Promise<void> {
+  let refreshToken: string | null;
+  try {
+    refreshToken = await storage.getItem(StorageKeys.refreshToken);
+  } catch (error) {
+    onError({ error });
+    return;
+  }
+  return postForLogin<TokenAnswer>(
+    tokenEndpoint(),
+    {},
+    {
+      client_id: CLIENT_ID,
+      client_secret: settings.clientSecret,
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken ?? '',
+    },
+    onSuccess,
+    onError,
+  );
+}
+
+export const RestClient = {
+  get,
+  post,
+  deleteRequest,
+  postForm,
+  postMultipartForm,
+  postForLogin,
+  getAnother,
+  patch,
+  put,
+  postFormData,
+  refreshLoginExpire,
+  signOut,
+};

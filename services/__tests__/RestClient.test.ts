@@ -1,0 +1,259 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { call } from '../../app/navigation';
+import { apiRequests, startStandIn, tokenRequests, type StandIn } from '../../testing/standIn';
+import { signInAs, volunteer } from '../../testing/session';
+import { deleteRequest, get, post, postForm } from '../RestClient';
+import { StorageKeys, storage, unixNow } from '../storage';
+import type { Failure, Success } from '../types';
+
+jest.mock('../../app/navigation', () => ({ call: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
+const NOTICE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';
+
+let platform: StandIn;
+
+beforeAll(async () => {
+  platform = await startStandIn();
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await platform.reset();
+  await storage.clear();
+  jest.mocked(call).mockClear();
+  jest.mocked(showMessage).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Runs a member and records which callbacks ran. */
+async function outcome(
+  member: (
+    onSuccess: (s: Success<unknown>) => void,
+    onError: (f: Failure) => void,
+  ) => Promise<void>,
+) {
+  const seen: { success?: Success<unknown>; failure?: Failure } = {};
+  await member(
+    (success) => (seen.success = success),
+    (failure) => (seen.failure = failure),
+  );
+  return seen;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+async function session() {
+  return {
+    user: await storage.getItem(StorageKeys.user),
+    refreshToken: await storage.getItem(StorageKeys.refreshToken),
+    accessTokenExpire: await storage.getItem(StorageKeys.accessTokenExpire),
+  };
+}
+
+describe('expiry check', () => {
+  it.each([
+    ['the very second of expiry', 0, false],
+    ['one second past', -1, true],
+    ['well before', 120, false],
+  ])('%s: renews=%s', async (_case, offset, renews) => {
+    const now = unixNow();
+    jest.spyOn(Date, 'now').mockReturnValue(now * 1000 + 500);
+    await signInAs(platform, volunteer.complete);
+    await storage.setItem(StorageKeys.accessTokenExpire, JSON.stringify(now + offset));
+
+    const seen = await outcome((ok, fail) => get(POINTS, { Authorization: 'ignored?' }, ok, fail));
+
+    const log = await platform.requests();
+    expect(tokenRequests(log)).toHaveLength(renews ? 1 : 0);
+    expect(apiRequests(log)).toHaveLength(1);
+    expect(seen.success).toBeDefined();
+  });
+
+  type Member = (ok: (s: Success<unknown>) => void, fail: (f: Failure) => void) => Promise<void>;
+  it.each<[string, Member]>([
+    ['get', (ok, fail) => get(POINTS, {}, ok, fail)],
+    ['post', (ok, fail) => post(NOTICE, {}, '{"codes":"x"}', ok, fail)],
+    ['deleteRequest', (ok, fail) => deleteRequest('api/v2/vuzadozed-spa/zev/x', {}, ok, fail)],
+    ['postForm', (ok, fail) => postForm(POINTS, {}, { a: 1 }, ok, fail)],
+  ])('%s renews first when the expiry is missing', async (_name, member) => {
+    await signInAs(platform, volunteer.complete, { expire: null });
+    await outcome(member);
+    const log = await platform.requests();
+    expect(tokenRequests(log)).toHaveLength(1);
+    expect(apiRequests(log)[0].headers.authorization).toBe((await session()).user);
+  });
+});
+
+describe('renewal', () => {
+  it('stores the new tokens and sends only the content type and the new token', async () => {
+    await platform.config({ tokenLifetime: 120 });
+    await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
+    const before = await session();
+
+    const seen = await outcome((ok, fail) =>
+      get(POINTS, { Authorization: before.user!, 'X-Trace': 'abc' }, ok, fail),
+    );
+
+    const after = await session();
+    expect(after.user).toMatch(/^Bearer /);
+    expect(after.user).not.toBe(before.user);
+    expect(after.refreshToken).not.toBe(before.refreshToken);
+    expect(Number(JSON.parse(after.accessTokenExpire!))).toBeGreaterThanOrEqual(unixNow() + 119);
+
+    const [grant] = tokenRequests(await platform.requests());
+    expect(grant.form).toEqual([
+      ['client_id', 'zev-prod'],
+      ['client_secret', '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13'],
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', before.refreshToken],
+    ]);
+    const [request] = apiRequests(await platform.requests());
+    expect(request.headers.authorization).toBe(after.user);
+    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request.headers['x-trace']).toBeUndefined();
+    expect(seen.success?.data).toEqual({ point: expect.any(Number) });
+  });
+
+  it('a refused renewal signs out and sends nothing else', async () => {
+    await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
+    await storage.setItem(StorageKeys.refreshToken, 'not-a-token');
+
+    const seen = await outcome((ok, fail) => get(POINTS, {}, ok, fail));
+    await settle();
+
+    expect(seen).toEqual({});
+    expect(apiRequests(await platform.requests())).toHaveLength(0);
+    expect(await session()).toEqual({ user: null, refreshToken: null, accessTokenExpire: null });
+    expect(call).toHaveBeenCalledWith('loginScreen', {});
+  });
+
+  it('a renewal that gets no answer fails the request and keeps the session', async () => {
+    await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
+    const before = await session();
+    await platform.fault({ path: '/auth/*', dropConnection: true });
+
+    const seen = await outcome((ok, fail) => get(POINTS, {}, ok, fail));
+    await settle();
+
+    expect(seen.failure?.error).toBeDefined();
+    expect(seen.success).toBeUndefined();
+    expect(await session()).toEqual(before);
+    expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending', () => {
+  it("merges the caller's headers over the member's content type", async () => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    await outcome((ok, fail) =>
+      get(
+        POINTS,
+        { Authorization: user, 'content-type': 'text/plain', 'X-Trace': 'abc' },
+        ok,
+        fail,
+      ),
+    );
+    const [request] = apiRequests(await platform.requests());
+    expect(request.headers['content-type']).toBe('text/plain');
+    expect(request.headers['x-trace']).toBe('abc');
+    expect(request.headers.authorization).toBe(user);
+  });
+
+  it('sends DELETE without a content type and form bodies encoded', async () => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    await outcome((ok, fail) =>
+      deleteRequest('api/v2/vuzadozed-spa/zev/x', { Authorization: user }, ok, fail),
+    );
+    await outcome((ok, fail) => postForm(POINTS, { Authorization: user }, null, ok, fail));
+    await outcome((ok, fail) =>
+      postForm(POINTS, { Authorization: user }, { a: [1, 2], b: 'c d' }, ok, fail),
+    );
+    const [removal, empty, form] = apiRequests(await platform.requests());
+    expect(removal.method).toBe('DELETE');
+    expect(removal.headers['content-type']).toBeUndefined();
+    expect(empty.body ?? '').toBe('');
+    expect(empty.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(form.body).toBe('a%5B0%5D=1&a%5B1%5D=2&b=c%20d');
+  });
+
+  it('logs the method and URL only', async () => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await outcome((ok, fail) =>
+      postForm(POINTS, { Authorization: user }, { password: 'gizli' }, ok, fail),
+    );
+    const written = log.mock.calls.flat().join('\n');
+    expect(written).toContain(`POST http://127.0.0.1`);
+    expect(written).not.toContain(user.slice(7));
+    expect(written).not.toContain('gizli');
+  });
+});
+
+describe('answers', () => {
+  it('an InvalidTokenError answer to get signs out and still reaches the caller', async () => {
+    await signInAs(platform, volunteer.complete);
+    const seen = await outcome((ok, fail) =>
+      get(POINTS, { Authorization: 'Bearer forged' }, ok, fail),
+    );
+    await settle();
+    expect(seen.success?.data).toEqual({
+      errors: [expect.objectContaining({ type: 'InvalidTokenError' })],
+    });
+    expect((await session()).user).toBeNull();
+    expect(call).toHaveBeenCalledWith('loginScreen', {});
+  });
+
+  it('the same answer to post reaches the caller raw and signs nobody out', async () => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    const seen = await outcome((ok, fail) =>
+      post(NOTICE, { Authorization: 'Bearer forged' }, '{"codes":"x"}', ok, fail),
+    );
+    await settle();
+    const raw = seen.success?.data as { status: number; body: string };
+    expect(raw.status).toBe(401);
+    expect(JSON.parse(raw.body).errors[0].type).toBe('InvalidTokenError');
+    expect((await session()).user).toBe(user);
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'another error type',
+      { errorEnvelope: { type: 'ValidationError', subject: 'x' }, status: 400 },
+      { errors: [expect.objectContaining({ type: 'ValidationError' })] },
+    ],
+    ['a body that is not JSON', { nonJson: true }, undefined],
+  ])('%s is handed on without a sign-out', async (_case, fault, data) => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    await platform.fault({ path: '/api/v2/vuzadozed-spa/zev/profile/getPoint/current', ...fault });
+    const seen = await outcome((ok, fail) => get(POINTS, { Authorization: user }, ok, fail));
+    await settle();
+    expect(seen.success).toEqual({ data });
+    expect((await session()).user).toBe(user);
+  });
+
+  it('no answer: the failure callback, no banner', async () => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    await platform.fault({ path: '/api/*', dropConnection: true });
+    const seen = await outcome((ok, fail) => get(POINTS, { Authorization: user }, ok, fail));
+    expect(seen.success).toBeUndefined();
+    expect(seen.failure?.error).toBeDefined();
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('an error raised by the success callback reaches the failure callback', async () => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    let failure: Failure | undefined;
+    await get(
+      POINTS,
+      { Authorization: user },
+      () => {
+        throw new Error('boom');
+      },
+      (f) => (failure = f),
+    );
+    expect((failure?.error as Error).message).toBe('boom');
+  });
+});

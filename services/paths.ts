@@ -1,0 +1,28 @@
+// Every path segment that comes from outside (a link's code, a QR code, a uid)
+// goes through here, so it can never add or change segments or the query.
+
+/** Percent-encodes one path segment. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Builds a path from a template: each interpolated value becomes one encoded segment.
+ * path`api/v2/vuzadozed-spa/zev/volunteering-events/${code}?lang=tr&curr=TRY`
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (out, literal, index) => out + literal + (index < values.length ? segment(values[index]) : ''),
+    '',
+  );
+}
+
+/** Query string of the given pairs, in their order, RFC 3986 encoded. */
+export function query(pairs: Record<string, string | number | boolean>): string {
+  return Object.entries(pairs)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** The language and currency query nearly every API path carries. */
+export const LANG_CURR = 'lang=tr&curr=TRY';

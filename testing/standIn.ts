@@ -1,0 +1,99 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../devserver/server';
+
+// The stand-in platform started in-process, on the port this Jest worker's
+// settings point at (see jest.setup.ts).
+
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | null;
+  form?: [string, string][];
+};
+
+export type Fault = {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  errorEnvelope?: { type: string; subject?: string; message?: string };
+  nonJson?: boolean;
+  invalidToken?: boolean;
+  dropConnection?: boolean;
+  times?: number;
+};
+
+export type StandIn = {
+  origin: string;
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  fault(fault: Fault): Promise<void>;
+  config(config: { tokenLifetime?: number }): Promise<void>;
+  expireTokens(): Promise<void>;
+  passwordGrant(
+    username: string,
+    password: string,
+  ): Promise<{
+    access_token: string;
+    refresh_token: string;
+    expires_in: number;
+    token_type: string;
+  }>;
+  close(): Promise<void>;
+};
+
+export function standInOrigin(): string {
+  return (process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL ?? '').replace(/\/$/, '');
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const server: FastifyInstance = await createServer();
+  const origin = standInOrigin();
+  await server.listen({ host: '127.0.0.1', port: Number(new URL(origin).port) });
+
+  const control = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${origin}/__devserver/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+
+  return {
+    origin,
+    reset: () => control('POST', 'reset'),
+    requests: () => control('GET', 'requests'),
+    clearRequests: () => control('DELETE', 'requests'),
+    fault: (fault) => control('POST', 'faults', fault),
+    config: (config) => control('POST', 'config', config),
+    expireTokens: () => control('POST', 'expire-tokens'),
+    async passwordGrant(username, password) {
+      const response = await fetch(`${origin}/auth/realms/TARVIN/protocol/openid-connect/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_id: 'zev-prod',
+          client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
+          grant_type: 'password',
+          username,
+          password,
+          scope: 'offline_access',
+        }).toString(),
+      });
+      return response.json();
+    },
+    close: () => server.close(),
+  };
+}
+
+/** The API requests of the log, without the token grants. */
+export const apiRequests = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.path.startsWith('/api/'));
+export const tokenRequests = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.path.startsWith('/auth/'));

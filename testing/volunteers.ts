@@ -1,0 +1,14 @@
+import { sampleCredentials, type VolunteerKey } from '../devserver/seed';
+
+function sample(key: VolunteerKey) {
+  const found = sampleCredentials.find((credential) => credential.key === key);
+  if (!found) throw new Error(`no sample volunteer ${key}`);
+  return found;
+}
+
+/** The stand-in's sample volunteers, for Jest suites and browser journeys alike. */
+export const volunteer = {
+  complete: sample('complete'),
+  fresh: sample('new'),
+  directorate: sample('directorate'),
+};

@@ -1,0 +1,21 @@
+import { COLORS } from '../theme/colors';
+
+it('has the palette', () => {
+  expect(COLORS).toEqual({
+    primaryThird: '#fff',
+    primarySecond: '#000',
+    primaryForth: '#C8C8C8',
+    primary: '#53B9D8',
+    secondaryThird: '#DDDDDD',
+    secondarySixth: '#4B7E94',
+    secondarySecond: '#414450',
+    secondaryForth: '#F7F7F7',
+    secondaryFifth: '#ECF0F2',
+    secondary: '#515565',
+    tertiary: '#F73F40',
+    semantic: '#707070',
+    semanticSecond: '#FFA719',
+    semanticThird: '#FFDC19',
+    calendar: '#868893',
+  });
+});

@@ -1,0 +1,2 @@
+/** Only iOS has a keyboard manager to set. */
+export function configureKeyboardManager(): void {}

@@ -1,0 +1,2 @@
+/** Browsers manage their own keyboard. */
+export function configureKeyboardManager(): void {}

@@ -1,0 +1,25 @@
+// Per-weight entry points, so only these five files end up in the bundle.
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
+
+export const FONTS = {
+  regular: 'OpenSans_400Regular',
+  italic: 'OpenSans_400Regular_Italic',
+  semiBold: 'OpenSans_600SemiBold',
+  bold: 'OpenSans_700Bold',
+  boldItalic: 'OpenSans_700Bold_Italic',
+} as const;
+
+export type FontRole = keyof typeof FONTS;
+
+/** Handed to expo-font's `useFonts`; keys are the family names used in `FONTS`. */
+export const fontAssets = {
+  OpenSans_400Regular,
+  OpenSans_400Regular_Italic,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  OpenSans_700Bold_Italic,
+};
