@@ -24,7 +24,8 @@ process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL = standInOrigin;
 process.env.EXPO_PUBLIC_PLATFORM_SITE_URL = standInOrigin;
 
 // The suites talk real HTTP to the stand-in: use Node's fetch, not expo's native one.
-globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+const nodeFetch = (globalThis as unknown as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
 
 // The app's debug log stays out of the test output (suites may still spy on it).
 for (const method of ['log', 'warn'] as const) {

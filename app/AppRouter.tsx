@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -16,6 +16,12 @@ import { SCENES, type SceneEntry, type SceneProps } from './scenes';
 const Stack = createNativeStackNavigator<Record<string, SceneProps | undefined>>();
 
 const BAR_HEIGHT = 75;
+
+// The strip above every scene takes the colour of the header bar below it.
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.secondarySecond },
+};
 
 function Loading() {
   return (
@@ -72,7 +78,7 @@ export default function AppRouter() {
   const signedIn = useSignedInAtStart();
   if (signedIn === null) return <Loading />;
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+    <NavigationContainer ref={navigationRef} theme={THEME} onReady={flushPendingNavigation}>
       <Stack.Navigator
         initialRouteName={signedIn ? Scenes.leftScreen : Scenes.loginScreen}
         screenOptions={{ contentStyle: styles.scene, header: NavBar, headerTransparent: true }}

@@ -14,7 +14,7 @@ import { registerStatic } from './routes/static';
 import { DevState } from './state';
 import { registerTraffic } from './traffic';
 
-export type { ErrorEnvelopeSpec, FaultSpec, LoggedPart, RequestLogEntry } from './state';
+export type { ErrorEnvelope, Fault, LoggedPart, RequestLogEntry } from './state';
 
 export interface ServerOptions {
   /** Folder of the web export; defaults to dist/ at the repository root. */

@@ -27,19 +27,19 @@ export interface RequestLogEntry {
   parts: LoggedPart[] | null;
 }
 
-export interface ErrorEnvelopeSpec {
+export interface ErrorEnvelope {
   type: string;
   subject?: string;
   message?: string;
 }
 
-export interface FaultSpec {
+export interface Fault {
   /** Request path without query; a trailing "*" makes it a prefix. */
   path: string;
   method?: string;
   delayMs?: number;
   status?: number;
-  errorEnvelope?: ErrorEnvelopeSpec;
+  errorEnvelope?: ErrorEnvelope;
   nonJson?: boolean;
   invalidToken?: boolean;
   dropConnection?: boolean;
@@ -64,7 +64,7 @@ export class DevState {
   seed: Seed = createSeed();
   tokenLifetime: number;
   log: RequestLogEntry[] = [];
-  private faults: { spec: FaultSpec; remaining: number }[] = [];
+  private faults: { fault: Fault; remaining: number }[] = [];
   private nextSeq = 1;
   private accessTokens = new Map<string, { uid: string; expiresAt: number }>();
   private refreshTokens = new Map<string, { uid: string; usedAt: number | null }>();
@@ -129,8 +129,8 @@ export class DevState {
       entry.expiresAt = Math.min(entry.expiresAt, past);
   }
 
-  addFault(spec: FaultSpec): void {
-    this.faults.push({ spec, remaining: spec.times ?? Infinity });
+  addFault(fault: Fault): void {
+    this.faults.push({ fault, remaining: fault.times ?? Infinity });
   }
 
   clearFaults(): void {
@@ -138,13 +138,13 @@ export class DevState {
   }
 
   /** The first fault matching the request, counted as used. */
-  takeFault(method: string, path: string): FaultSpec | null {
-    const index = this.faults.findIndex(({ spec }) => faultMatches(spec, method, path));
+  takeFault(method: string, path: string): Fault | null {
+    const index = this.faults.findIndex(({ fault }) => faultMatches(fault, method, path));
     if (index < 0) return null;
-    const fault = this.faults[index];
-    fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults.splice(index, 1);
-    return fault.spec;
+    const entry = this.faults[index];
+    entry.remaining -= 1;
+    if (entry.remaining <= 0) this.faults.splice(index, 1);
+    return entry.fault;
   }
 
   record(entry: Omit<RequestLogEntry, 'seq'>): RequestLogEntry {
@@ -154,7 +154,7 @@ export class DevState {
   }
 }
 
-function faultMatches(spec: FaultSpec, method: string, path: string): boolean {
-  if (spec.method && spec.method.toUpperCase() !== method) return false;
-  return spec.path.endsWith('*') ? path.startsWith(spec.path.slice(0, -1)) : path === spec.path;
+function faultMatches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }

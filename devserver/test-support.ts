@@ -5,18 +5,6 @@ import { sampleCredentials, type SampleCredential, type VolunteerKey } from './s
 import { API_PREFIX, createServer, type ServerOptions } from './server';
 import { CLIENT_ID, clientSecret, TOKEN_PATH } from './routes/identity';
 
-// Under jest-expo the global fetch is Expo's native-module one, which has no network here
-// (and jest.setup.ts only restores Node's when the project's own test environment runs).
-// Expo keeps Node's implementation beside its own; put that one back.
-const saved = globalThis as {
-  __nodeFetch?: typeof fetch;
-  originalFetch?: typeof fetch;
-  originalfetch?: typeof fetch;
-};
-const nodeFetch = saved.__nodeFetch ?? saved.originalFetch ?? saved.originalfetch;
-if (!nodeFetch) throw new Error('Node fetch not found; the devserver suites need it');
-globalThis.fetch = nodeFetch;
-
 export { API_PREFIX, sampleCredentials };
 
 export interface TestServer {

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type BufferedPart, isTrafficPath, requestPath, sendError, sendInvalidToken } from './http';
-import type { DevState, FaultSpec } from './state';
+import type { DevState, Fault } from './state';
 
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -70,7 +70,7 @@ async function readParts(request: FastifyRequest): Promise<BufferedPart[]> {
 }
 
 async function applyFault(
-  fault: FaultSpec,
+  fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {

@@ -3,7 +3,9 @@
 
 /** Percent-encodes one path segment. */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  // "." and ".." would climb the path: spell their dots out too.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
 /**

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import {
   API_PREFIX,
   api,
@@ -10,7 +9,7 @@ import {
   type TestServer,
 } from '../test-support';
 import { CLIENT_ID, clientSecret, TOKEN_PATH } from '../routes/identity';
-import type { FaultSpec, RequestLogEntry } from '../server';
+import type { Fault, RequestLogEntry } from '../server';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -23,7 +22,7 @@ const POINT_PATH = `${API_PREFIX}/zev/profile/getPoint/current`;
 const ATTENDANCE = '/zev/applications/attended-application';
 
 const requestLog = (): Promise<RequestLogEntry[]> => control(server.base, 'GET', '/requests');
-const addFault = (fault: FaultSpec) => control(server.base, 'POST', '/faults', fault);
+const addFault = (fault: Fault) => control(server.base, 'POST', '/faults', fault);
 
 async function pointStatus(): Promise<number> {
   const token = (await signIn(server.base, 'complete')).access_token;

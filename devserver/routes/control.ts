@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { isRecord, jsonBody, sendError } from '../http';
-import type { DevState, ErrorEnvelopeSpec, FaultSpec } from '../state';
+import type { DevState, ErrorEnvelope, Fault } from '../state';
 
 const OK = { ok: true };
 
@@ -12,7 +12,7 @@ const isBoolean = (v: unknown) => typeof v === 'boolean';
 const isString = (v: unknown) => typeof v === 'string';
 const isWholeAtLeast = (min: number) => (v: unknown) => Number.isInteger(v) && (v as number) >= min;
 
-function isEnvelope(v: unknown): v is ErrorEnvelopeSpec {
+function isEnvelope(v: unknown): v is ErrorEnvelope {
   return (
     isRecord(v) &&
     typeof v.type === 'string' &&
@@ -22,9 +22,9 @@ function isEnvelope(v: unknown): v is ErrorEnvelopeSpec {
 }
 
 /** The fault described by a request body, or the name of the first bad field. */
-function parseFault(body: unknown): FaultSpec | string {
+function parseFault(body: unknown): Fault | string {
   if (!isRecord(body)) return 'body';
-  const checks: [keyof FaultSpec, boolean][] = [
+  const checks: [keyof Fault, boolean][] = [
     ['path', typeof body.path === 'string' && body.path.startsWith('/')],
     ['method', isOptional(body.method, isString)],
     ['delayMs', isOptional(body.delayMs, isWholeAtLeast(0))],
@@ -36,7 +36,7 @@ function parseFault(body: unknown): FaultSpec | string {
     ['times', isOptional(body.times, isWholeAtLeast(1))],
   ];
   const bad = checks.find(([, valid]) => !valid);
-  return bad ? bad[0] : (body as unknown as FaultSpec);
+  return bad ? bad[0] : (body as unknown as Fault);
 }
 
 const invalid = (reply: FastifyReply, subject: string) =>

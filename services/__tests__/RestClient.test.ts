@@ -4,6 +4,7 @@ import { call } from '../../app/navigation';
 import { apiRequests, startStandIn, tokenRequests, type StandIn } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { deleteRequest, get, post, postForm } from '../RestClient';
+import { onSignedOut } from '../sessionEvents';
 import { StorageKeys, storage, unixNow } from '../storage';
 import type { Failure, Success } from '../types';
 
@@ -119,14 +120,19 @@ describe('renewal', () => {
   it('a refused renewal signs out and sends nothing else', async () => {
     await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
     await storage.setItem(StorageKeys.refreshToken, 'not-a-token');
+    const signedOut = jest.fn();
+    const stopListening = onSignedOut(signedOut);
 
     const seen = await outcome((ok, fail) => get(POINTS, {}, ok, fail));
     await settle();
+    stopListening();
 
     expect(seen).toEqual({});
     expect(apiRequests(await platform.requests())).toHaveLength(0);
     expect(await session()).toEqual({ user: null, refreshToken: null, accessTokenExpire: null });
     expect(call).toHaveBeenCalledWith('loginScreen', {});
+    // The app shell resets the sign-in form and the profile wizard on this.
+    expect(signedOut).toHaveBeenCalledTimes(1);
   });
 
   it('a renewal that gets no answer fails the request and keeps the session', async () => {
