@@ -35,3 +35,9 @@ for (const method of ['log', 'warn'] as const) {
     original(...args);
   };
 }
+
+// Native views that have no module under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

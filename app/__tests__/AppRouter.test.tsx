@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppRouter from '../AppRouter';
 import { call, currentScene, pop, push, replace, toProps } from '../navigation';
 import { ROOT_GROUP, Scenes } from '../sceneKeys';
 import { SCENES } from '../scenes';
+
+// A cold transform cache makes the first navigator render slow.
+configure({ asyncUtilTimeout: 8000 });
 
 // Load the placeholder module up front, so the first lazy scene is not slowed by its transform.
 beforeAll(() => import('../ScenePlaceholder'));
