@@ -1680,3 +1680,15 @@ for (const [file, pic] of Object.entries(ART)) {
   total += data.length;
 }
 console.log(`${Object.keys(ART).length} pictures, ${(total / 1024).toFixed(0)} KB -> ${OUT}`);
+
+// The launcher icon and favicon: the emblem on a square, outside the image constants.
+const launcher = icon(512, (c) => {
+  c.fill(rect(0, 0, 24, 24), C.white);
+  emblem(c, 12, 12, 8.5, C.red);
+});
+const launcherCanvas = new Canvas(launcher.w, launcher.h);
+launcher.draw(launcherCanvas);
+writeFileSync(
+  join(OUT, '..', 'app-icon.png'),
+  encodePng(launcher.w, launcher.h, launcherCanvas.rgba8()),
+);
