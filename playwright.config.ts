@@ -29,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/main.ts',
     url: `http://127.0.0.1:${port}/__devserver/requests`,
-    env: { PORT: port, HOST: '127.0.0.1', DIST_DIR: '.e2e-dist' },
+    env: { PORT: port, HOST: '127.0.0.1', DIST_DIR: process.env.E2E_DIST ?? '.e2e-dist' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -60,6 +60,14 @@ export interface Identity {
   unreadCount: number;
   /** Directorate code this identity acts for (reached through switch-user). */
   unitOf?: string;
+  /** Consents this identity has given and not withdrawn. */
+  consents: GivenConsent[];
+}
+
+export interface GivenConsent {
+  templateId: string;
+  code: string;
+  consentGivenDate: string;
 }
 
 export interface MessageRecord {
@@ -73,6 +81,8 @@ export interface MessageRecord {
 export interface Seed {
   identities: Identity[];
   messages: MessageRecord[];
+  /** Number part of the next consent code handed out. */
+  nextConsentNumber: number;
 }
 
 export interface SampleCredential {
@@ -97,6 +107,10 @@ function socials(
   return [twitter, linkedin, facebook, instagram, youtube, web].map((url) => ({ url }));
 }
 
+function given(templateId: string, code: string, consentGivenDate: string): GivenConsent {
+  return { templateId, code, consentGivenDate };
+}
+
 function identities(): Identity[] {
   return [
     {
@@ -105,6 +119,10 @@ function identities(): Identity[] {
       picture: 'ayse-yilmaz.png',
       point: 45,
       unreadCount: 3,
+      consents: [
+        given('KVKK_AYDINLATMA', 'CNS-7001', '2025-03-14T10:22:00+0300'),
+        given('ILETISIM_IZNI', 'CNS-7002', '2025-03-14T10:22:00+0300'),
+      ],
       profile: {
         uid: '8812345',
         firstName: 'Ayşe',
@@ -145,6 +163,7 @@ function identities(): Identity[] {
       picture: null,
       point: 0,
       unreadCount: 1,
+      consents: [],
       profile: {
         uid: '8812346',
         firstName: 'Emre',
@@ -172,6 +191,7 @@ function identities(): Identity[] {
       picture: 'zeynep-arslan.png',
       point: 60,
       unreadCount: 0,
+      consents: [given('KVKK_AYDINLATMA', 'CNS-7003', '2024-09-02T09:05:00+0300')],
       profile: {
         uid: '8812347',
         firstName: 'Zeynep',
@@ -213,6 +233,12 @@ function identities(): Identity[] {
       picture: 'mustafa-celik.png',
       point: 92,
       unreadCount: 12,
+      consents: [
+        given('KVKK_AYDINLATMA', 'CNS-7004', '2023-06-30T16:40:00+0300'),
+        given('SAGLIK_ACIK_RIZA', 'CNS-7005', '2023-06-30T16:41:00+0300'),
+        given('ILETISIM_IZNI', 'CNS-7006', '2023-06-30T16:41:00+0300'),
+        given('FOTOGRAF_IZNI', 'CNS-7007', '2024-01-08T12:15:00+0300'),
+      ],
       profile: {
         uid: '8812348',
         firstName: 'Mustafa',
@@ -253,6 +279,7 @@ function identities(): Identity[] {
       point: 0,
       unreadCount: 5,
       unitOf: 'D-34',
+      consents: [],
       profile: {
         uid: '9900034',
         firstName: 'İstanbul İl',
@@ -385,7 +412,7 @@ const MESSAGES: [title: string, sentDate: string, body: string][] = [
   [
     'Katılımınız kaydedildi',
     '2026-12-02T17:15:00+0300',
-    '<p>Bugünkü etkinliğe katılımınız kaydedildi. Katkınız için teşekkür ederiz.</p>',
+    '<p>Bugünkü <a href="/volunteering-event/EV-1006/">Huzurevi Ziyareti</a> etkinliğine katılımınız kaydedildi. Katkınız için teşekkür ederiz.</p><p><a href="/evaluation/volunteer-report/volunteering-event/EV-1006">Gönüllü raporunuzu</a> yazmayı unutmayın.</p>',
   ],
   [
     'Aylık bülten',
@@ -422,6 +449,7 @@ const MESSAGES: [title: string, sentDate: string, body: string][] = [
 export function createSeed(): Seed {
   return {
     identities: identities(),
+    nextConsentNumber: 7100,
     messages: MESSAGES.map(([title, sentDate, body], index) => ({
       id: `MSG-${3000 + MESSAGES.length - index}`,
       title,
@@ -435,3 +463,328 @@ export const sampleCredentials: readonly SampleCredential[] = createSeed().ident
   ({ key, login, profile }) =>
     key && login ? [{ key, uid: profile.uid, name: profile.name, ...login }] : [],
 );
+
+// Reference lists: the same for every volunteer and never changed by a request.
+
+export interface EnumValue {
+  code: string;
+  name: string;
+}
+
+export interface EducationStatus {
+  code: string;
+  displayStatus: string;
+}
+
+export interface Language {
+  isocode: string;
+  name: string;
+}
+
+export interface ConsentTemplateRecord {
+  id: string;
+  name: string;
+  description: string;
+  version: number;
+}
+
+export interface DistrictRecord extends NamedCode {
+  neighborhoods: NamedCode[];
+}
+
+export interface CityRecord extends NamedCode {
+  districts: DistrictRecord[];
+}
+
+/** Neighbourhood codes continue the district's: "34-1-5" is the fifth of "34-1". */
+function district(code: string, name: string, neighborhoods: string[]): DistrictRecord {
+  return {
+    code,
+    name,
+    neighborhoods: neighborhoods.map((hood, index) => ({
+      code: `${code}-${index + 1}`,
+      name: hood,
+    })),
+  };
+}
+
+export const CITIES: readonly CityRecord[] = [
+  {
+    code: '01',
+    name: 'Adana',
+    districts: [
+      district('01-1', 'Seyhan', ['Reşatbey', 'Kurtuluş', 'Gazipaşa']),
+      district('01-2', 'Çukurova', ['Toros', 'Belediye Evleri', 'Huzurevleri']),
+    ],
+  },
+  {
+    code: '06',
+    name: 'Ankara',
+    districts: [
+      district('06-1', 'Çankaya', ['Bahçelievler', 'Kızılay', 'Kavaklıdere', 'Ayrancı', 'Dikmen']),
+      district('06-2', 'Keçiören', ['Etlik', 'Kalaba', 'Aktepe']),
+      district('06-3', 'Yenimahalle', ['Batıkent', 'Demetevler', 'Ostim']),
+    ],
+  },
+  {
+    code: '07',
+    name: 'Antalya',
+    districts: [
+      district('07-1', 'Muratpaşa', ['Güzeloba', 'Kızıltoprak', 'Meltem']),
+      district('07-2', 'Konyaaltı', ['Hurma', 'Liman', 'Sarısu']),
+    ],
+  },
+  {
+    code: '16',
+    name: 'Bursa',
+    districts: [
+      district('16-1', 'Osmangazi', ['Çekirge', 'Hamitler', 'Soğukkuyu']),
+      district('16-2', 'Nilüfer', ['Görükle', 'Özlüce', 'Ertuğrul']),
+    ],
+  },
+  {
+    code: '27',
+    name: 'Gaziantep',
+    districts: [
+      district('27-1', 'Şahinbey', ['Karataş', 'Bey', 'Güneykent']),
+      district('27-2', 'Şehitkamil', ['İncilipınar', 'Karşıyaka', 'Batıkent']),
+    ],
+  },
+  {
+    code: '31',
+    name: 'Hatay',
+    districts: [
+      district('31-1', 'Antakya', ['Cumhuriyet', 'Haraparası', 'Odabaşı']),
+      district('31-2', 'İskenderun', ['Çay', 'Savaş', 'Numune']),
+    ],
+  },
+  {
+    code: '34',
+    name: 'İstanbul',
+    districts: [
+      district('34-1', 'Kadıköy', [
+        'Caferağa',
+        'Fenerbahçe',
+        'Göztepe',
+        'Koşuyolu',
+        'Moda',
+        'Suadiye',
+      ]),
+      district('34-2', 'Beşiktaş', ['Abbasağa', 'Etiler', 'Levent', 'Ortaköy', 'Bebek']),
+      district('34-3', 'Fatih', ['Cağaloğlu', 'Balat', 'Sultanahmet', 'Süleymaniye']),
+      district('34-4', 'Üsküdar', ['Altunizade', 'Kuzguncuk', 'Mimar Sinan', 'Salacak']),
+    ],
+  },
+  {
+    code: '35',
+    name: 'İzmir',
+    districts: [
+      district('35-1', 'Konak', ['Alsancak', 'Göztepe', 'Güzelyalı']),
+      district('35-2', 'Karşıyaka', ['Bostanlı', 'Mavişehir', 'Alaybey']),
+      district('35-3', 'Bornova', ['Kazımdirik', 'Erzene', 'Evka 3']),
+    ],
+  },
+  {
+    code: '61',
+    name: 'Trabzon',
+    districts: [
+      district('61-1', 'Ortahisar', ['Kemerkaya', 'Boztepe', 'Çukurçayır']),
+      district('61-2', 'Akçaabat', ['Yaylacık', 'Söğütlü']),
+    ],
+  },
+];
+
+const named = (entries: [code: string, name: string][]): NamedCode[] =>
+  entries.map(([code, name]) => ({ code, name }));
+
+export const REFERENCE_LISTS = {
+  profileUnits: named([
+    ['D-01', 'Adana İl Müdürlüğü'],
+    ['D-06', 'Ankara İl Müdürlüğü'],
+    ['D-07', 'Antalya İl Müdürlüğü'],
+    ['D-16', 'Bursa İl Müdürlüğü'],
+    ['D-27', 'Gaziantep İl Müdürlüğü'],
+    ['D-31', 'Hatay İl Müdürlüğü'],
+    ['D-34', 'İstanbul İl Müdürlüğü'],
+    ['D-35', 'İzmir İl Müdürlüğü'],
+    ['D-61', 'Trabzon İl Müdürlüğü'],
+  ]),
+  areas: named([
+    ['AFET', 'Afet Yönetimi'],
+    ['ILK_YARDIM', 'İlk Yardım'],
+    ['KAN_BAGISI', 'Kan Bağışı'],
+    ['EGITIM', 'Eğitim'],
+    ['CEVRE', 'Çevre'],
+    ['SAGLIK', 'Sağlık'],
+    ['SOSYAL_HIZMET', 'Sosyal Hizmetler'],
+    ['GENCLIK', 'Gençlik'],
+    ['GOC', 'Göç ve Mülteci Hizmetleri'],
+  ]),
+  contributionAreas: named([
+    ['LOJISTIK', 'Lojistik ve Depo'],
+    ['TERCUMANLIK', 'Tercümanlık'],
+    ['PSIKOSOSYAL', 'Psikososyal Destek'],
+    ['ARAMA_KURTARMA', 'Arama Kurtarma'],
+    ['BAGIS_TOPLAMA', 'Bağış Toplama'],
+    ['SOSYAL_MEDYA', 'Sosyal Medya ve Tanıtım'],
+    ['ORGANIZASYON', 'Etkinlik Organizasyonu'],
+    ['BESLENME', 'Aşevi ve Beslenme'],
+  ]),
+  educationStatuses: (
+    [
+      ['PRIMARY_SCHOOL', 'İlkokul'],
+      ['SECONDARY_SCHOOL', 'Ortaokul'],
+      ['HIGH_SCHOOL', 'Lise'],
+      ['ASSOCIATE', 'Ön Lisans'],
+      ['BACHELOR', 'Lisans'],
+      ['MASTER', 'Yüksek Lisans'],
+      ['DOCTORATE', 'Doktora'],
+    ] as const
+  ).map(([code, displayStatus]): EducationStatus => ({ code, displayStatus })),
+  educations: named([
+    ['BILGISAYAR_MUH', 'Bilgisayar Mühendisliği'],
+    ['INSAAT_MUH', 'İnşaat Mühendisliği'],
+    ['TIP', 'Tıp'],
+    ['HEMSIRELIK', 'Hemşirelik'],
+    ['PSIKOLOJI', 'Psikoloji'],
+    ['SOSYAL_HIZMET', 'Sosyal Hizmet'],
+    ['ISLETME', 'İşletme'],
+    ['HUKUK', 'Hukuk'],
+    ['SINIF_OGRETMENLIGI', 'Sınıf Öğretmenliği'],
+    ['ACIL_YARDIM', 'İlk ve Acil Yardım'],
+  ]),
+  schools: named([
+    ['SCH-001', 'Ankara Üniversitesi'],
+    ['SCH-002', 'Boğaziçi Üniversitesi'],
+    ['SCH-003', 'Çukurova Üniversitesi'],
+    ['SCH-004', 'Dokuz Eylül Üniversitesi'],
+    ['SCH-005', 'Ege Üniversitesi'],
+    ['SCH-006', 'Hacettepe Üniversitesi'],
+    ['SCH-007', 'İstanbul Teknik Üniversitesi'],
+    ['SCH-008', 'İstanbul Üniversitesi'],
+    ['SCH-009', 'Karadeniz Teknik Üniversitesi'],
+    ['SCH-010', 'Orta Doğu Teknik Üniversitesi'],
+    ['SCH-011', 'Uludağ Üniversitesi'],
+  ]),
+  professions: named([
+    ['OGRETMEN', 'Öğretmen'],
+    ['DOKTOR', 'Doktor'],
+    ['HEMSIRE', 'Hemşire'],
+    ['MUHENDIS', 'Mühendis'],
+    ['AVUKAT', 'Avukat'],
+    ['MUHASEBECI', 'Muhasebeci'],
+    ['PSIKOLOG', 'Psikolog'],
+    ['SOSYAL_HIZMET_UZMANI', 'Sosyal Hizmet Uzmanı'],
+    ['ESNAF', 'Esnaf'],
+    ['SOFOR', 'Şoför'],
+    ['OGRENCI', 'Öğrenci'],
+    ['EMEKLI', 'Emekli'],
+  ]),
+  organizations: named([
+    ['KAMU', 'Kamu Kurumu'],
+    ['OZEL', 'Özel Sektör'],
+    ['STK', 'Sivil Toplum Kuruluşu'],
+    ['UNIVERSITE', 'Üniversite'],
+    ['BELEDIYE', 'Belediye'],
+    ['SERBEST', 'Serbest Meslek'],
+  ]),
+  positions: named([
+    ['YONETICI', 'Yönetici'],
+    ['UZMAN', 'Uzman'],
+    ['MEMUR', 'Memur'],
+    ['TEKNISYEN', 'Teknisyen'],
+    ['DANISMAN', 'Danışman'],
+    ['STAJYER', 'Stajyer'],
+  ]),
+  passportTypes: named([
+    ['ORDINARY', 'Umuma Mahsus (Bordo)'],
+    ['SPECIAL', 'Hususi (Yeşil)'],
+    ['SERVICE', 'Hizmet (Gri)'],
+    ['DIPLOMATIC', 'Diplomatik (Siyah)'],
+  ]),
+  driverLicenceTypes: named([
+    ['M', 'M - Motorlu bisiklet'],
+    ['A1', 'A1 - Hafif motosiklet'],
+    ['A2', 'A2 - Motosiklet (35 kW’a kadar)'],
+    ['A', 'A - Motosiklet'],
+    ['B1', 'B1 - Dört tekerlekli motosiklet'],
+    ['B', 'B - Otomobil ve kamyonet'],
+    ['BE', 'BE - Römorklu otomobil'],
+    ['C1', 'C1 - Hafif kamyon'],
+    ['C', 'C - Kamyon ve çekici'],
+    ['D1', 'D1 - Minibüs'],
+    ['D', 'D - Otobüs'],
+    ['F', 'F - Traktör'],
+    ['G', 'G - İş makinesi'],
+  ]),
+  languages: (
+    [
+      ['tr', 'Türkçe'],
+      ['en', 'İngilizce'],
+      ['de', 'Almanca'],
+      ['fr', 'Fransızca'],
+      ['ar', 'Arapça'],
+      ['ru', 'Rusça'],
+      ['es', 'İspanyolca'],
+      ['ku', 'Kürtçe'],
+      ['fa', 'Farsça'],
+      ['tr_sign', 'Türk İşaret Dili'],
+    ] as const
+  ).map(([isocode, name]): Language => ({ isocode, name })),
+  nationalities: named([
+    ['TR', 'Türkiye'],
+    ['AZ', 'Azerbaycan'],
+    ['DE', 'Almanya'],
+    ['SY', 'Suriye'],
+    ['IQ', 'Irak'],
+    ['IR', 'İran'],
+    ['AF', 'Afganistan'],
+    ['UA', 'Ukrayna'],
+    ['RU', 'Rusya'],
+    ['BG', 'Bulgaristan'],
+  ]),
+  bloodTypes: named([
+    ['A_RH_POSITIVE', 'ARh+'],
+    ['A_RH_NEGATIVE', 'ARh-'],
+    ['B_RH_POSITIVE', 'BRh+'],
+    ['B_RH_NEGATIVE', 'BRh-'],
+    ['AB_RH_POSITIVE', 'ABRh+'],
+    ['AB_RH_NEGATIVE', 'ABRh-'],
+    ['ZERO_RH_POSITIVE', '0Rh+'],
+    ['ZERO_RH_NEGATIVE', '0Rh-'],
+  ]),
+} as const;
+
+export const CONSENT_TEMPLATES: readonly ConsentTemplateRecord[] = [
+  {
+    id: 'KVKK_AYDINLATMA',
+    name: 'Kişisel Verilerin Korunması Aydınlatma Metni',
+    description:
+      'Gönüllülük faaliyetleri kapsamında kişisel verilerinizin hangi amaçlarla işlendiğini açıklar.',
+    version: 3,
+  },
+  {
+    id: 'SAGLIK_ACIK_RIZA',
+    name: 'Sağlık Verilerinin İşlenmesine Açık Rıza',
+    description:
+      'Kan grubu ve sağlık bilgilerinizin afet ve kan bağışı çalışmalarında kullanılmasına izin verirsiniz.',
+    version: 2,
+  },
+  {
+    id: 'ILETISIM_IZNI',
+    name: 'Duyuru ve Kampanya İletişim İzni',
+    description:
+      'Etkinlik, eğitim ve bağış kampanyaları hakkında SMS ve e-posta ile bilgilendirilmeyi kabul edersiniz.',
+    version: 1,
+  },
+  {
+    id: 'FOTOGRAF_IZNI',
+    name: 'Etkinlik Fotoğraflarının Paylaşılması',
+    description:
+      'Katıldığınız etkinliklerde çekilen fotoğrafların tanıtım amacıyla paylaşılmasına izin verirsiniz.',
+    version: 1,
+  },
+];
+
+/** The code every verification check accepts. */
+export const VALID_VERIFICATION_CODE = '123456';

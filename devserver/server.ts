@@ -5,11 +5,15 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 
 import { bearerGuard } from './auth';
 import { requestPath, sendError } from './http';
+import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
+import { consentRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
+import { defaultFieldListRoutes, listRoutes } from './routes/lists';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { verificationRoutes } from './routes/verifications';
 import { registerStatic } from './routes/static';
 import { DevState } from './state';
 import { registerTraffic } from './traffic';
@@ -25,6 +29,8 @@ export interface ServerOptions {
 }
 
 export const API_PREFIX = '/api/v2/vuzadozed-spa';
+/** The few lists served in the DEFAULT field set. */
+export const DEFAULT_FIELDS_API_PREFIX = '/api/v2/vuzadozed';
 const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
 const MEDIA_DIR = resolve(__dirname, 'media');
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
@@ -36,6 +42,17 @@ const apiRoutes =
     await api.register(profileRoutes(state));
     await api.register(notificationRoutes(state));
     await api.register(applicationRoutes());
+    await api.register(listRoutes());
+    await api.register(addressRoutes());
+    await api.register(consentRoutes(state));
+    await api.register(verificationRoutes());
+  };
+
+const defaultFieldsApiRoutes =
+  (state: DevState): FastifyPluginAsync =>
+  async (api) => {
+    api.addHook('preHandler', bearerGuard(state));
+    await api.register(defaultFieldListRoutes());
   };
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -83,7 +100,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   registerTraffic(app, state);
   await app.register(identityRoutes(state));
+  await app.register(import('./routes/pages'));
   await app.register(apiRoutes(state), { prefix: API_PREFIX });
+  await app.register(defaultFieldsApiRoutes(state), { prefix: DEFAULT_FIELDS_API_PREFIX });
   app.all('/api/*', async (request, reply) =>
     sendError(reply, 404, {
       type: 'UnknownResourceError',

@@ -74,6 +74,26 @@ export async function storeSession(page: Page, platform: Platform, who: Voluntee
   return record;
 }
 
+/** Types the sign-in form on whichever tab is shown. */
+export async function fillSignIn(page: Page, identifier: string, password: string) {
+  const onPhoneTab = await page.getByTestId('loginScreen.phone').isVisible();
+  const field = onPhoneTab ? 'loginScreen.phone.input' : 'loginScreen.email.input';
+  await page.getByTestId(field).fill(identifier);
+  await page.getByTestId('loginScreen.password.input').fill(password);
+}
+
+/** "Giriş", then the stand-in challenge. */
+export async function submitSignIn(page: Page) {
+  await page.getByTestId('loginScreen.submit').click();
+  await page.getByText('Ben robot değilim').click();
+}
+
+/** Signs in through the form, as a volunteer would. */
+export async function signIn(page: Page, who: Volunteer) {
+  await fillSignIn(page, who.email, who.password);
+  await submitSignIn(page);
+}
+
 export const test = base.extend<{ platform: Platform }>({
   platform: async ({ request }, provide) => {
     const platform = new Platform(request);

@@ -1,17 +1,17 @@
-import { expect, storeSession, test, volunteers } from './fixtures';
+import { expect, signIn, storeSession, test, volunteers } from './fixtures';
 
 const NOTICE = '/api/v2/vuzadozed-spa/zev/applications/attended-application';
 
 test('without a session the app starts at the sign-in', async ({ page, platform }) => {
   await page.goto('/');
-  await expect(page.getByTestId('loginScreen.placeholder')).toBeVisible();
+  await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
   expect(await platform.apiRequests(NOTICE)).toHaveLength(0);
 });
 
 test('with a stored session the app starts at the dashboard', async ({ page, platform }) => {
   await storeSession(page, platform, volunteers.complete);
   await page.goto('/');
-  await expect(page.getByTestId('leftScreen.placeholder')).toBeVisible();
+  await expect(page.getByTestId('leftScreen')).toBeVisible();
 });
 
 test('a deep link opens its event and sends the notice with the session', async ({
@@ -31,19 +31,18 @@ test('a deep link opens its event and sends the notice with the session', async 
   expect(JSON.parse(notice.body ?? '')).toEqual({ codes: 'EV-1001' });
 });
 
-test('signed out, a training link goes through the sign-in and the notice has no token', async ({
+test('signed out, a training link goes through the sign-in; the notice has no token', async ({
   page,
   platform,
 }) => {
   await page.goto('/volunteering-trainings/TR-2001/detail');
-  await expect(page.getByTestId('loginScreen.placeholder')).toBeVisible();
-  const props = page.getByTestId('loginScreen.props');
-  await expect(props).toContainText('"linkingType": "trainings"');
-  await expect(props).toContainText('"code": "TR-2001"');
-  await expect(props).toContainText('"isLinking": true');
+  await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
 
   await expect.poll(async () => (await platform.apiRequests(NOTICE)).length).toBe(1);
   const [notice] = await platform.apiRequests(NOTICE);
   expect(notice.headers.authorization).toBeUndefined();
   expect(JSON.parse(notice.body ?? '')).toEqual({ codes: 'TR-2001' });
+
+  await signIn(page, volunteers.complete);
+  await expect(page.getByTestId('trainingDetailScreen.props')).toContainText('"code": "TR-2001"');
 });

@@ -29,11 +29,13 @@ if (!chromium) {
 }
 
 const port = process.env.E2E_PORT ?? '8091';
+const dist = process.env.E2E_DIST ?? '.e2e-dist';
 const origin = `http://127.0.0.1:${port}`;
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_PORT: port,
+  E2E_DIST: dist,
   EXPO_PUBLIC_API_BASE_URL: `${origin}/`,
   EXPO_PUBLIC_IDENTITY_SERVER_URL: origin,
   EXPO_PUBLIC_PLATFORM_SITE_URL: origin,
@@ -42,7 +44,7 @@ const env = {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  execFileSync('node', ['scripts/build-web.mjs', '.e2e-dist'], { stdio: 'inherit', env });
+  execFileSync('node', ['scripts/build-web.mjs', dist], { stdio: 'inherit', env });
 }
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

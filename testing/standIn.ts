@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../devserver/server';
+import { storage } from '../services/storage';
 
 // The stand-in platform started in-process, on the port this Jest worker's
 // settings point at (see jest.setup.ts).
@@ -50,11 +51,8 @@ export function standInOrigin(): string {
   return (process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL ?? '').replace(/\/$/, '');
 }
 
-export async function startStandIn(): Promise<StandIn> {
-  const server: FastifyInstance = await createServer();
-  const origin = standInOrigin();
-  await server.listen({ host: '127.0.0.1', port: Number(new URL(origin).port) });
-
+/** A client of the stand-in's control API and token endpoint at `origin`. */
+function standInClient(origin: string): Omit<StandIn, 'close'> {
   const control = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${origin}/__devserver/${path}`, {
       method,
@@ -88,8 +86,31 @@ export async function startStandIn(): Promise<StandIn> {
       });
       return response.json();
     },
-    close: () => server.close(),
   };
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const server: FastifyInstance = await createServer();
+  const origin = standInOrigin();
+  await server.listen({ host: '127.0.0.1', port: Number(new URL(origin).port) });
+  return { ...standInClient(origin), close: () => server.close() };
+}
+
+/**
+ * The stand-in for one suite: started before its tests, stopped after them;
+ * before each test it is reset and the session record is cleared.
+ */
+export function withStandIn(): StandIn {
+  let started: StandIn | undefined;
+  beforeAll(async () => {
+    started = await startStandIn();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    await started?.reset();
+    await storage.clear();
+  });
+  return { ...standInClient(standInOrigin()), close: async () => started?.close() };
 }
 
 /** The API requests of the log, without the token grants. */

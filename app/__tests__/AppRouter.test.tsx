@@ -6,11 +6,18 @@ import { call, currentScene, pop, push, replace, toProps } from '../navigation';
 import { ROOT_GROUP, Scenes } from '../sceneKeys';
 import { SCENES } from '../scenes';
 
+// The router is tested on its own: every scene draws the placeholder.
+jest.mock('../scenes', () => {
+  const actual = jest.requireActual('../scenes');
+  const placeholder = () => Promise.resolve(jest.requireActual('../ScenePlaceholder'));
+  return {
+    ...actual,
+    SCENES: actual.SCENES.map((scene: object) => ({ ...scene, load: placeholder })),
+  };
+});
+
 // A cold transform cache makes the first navigator render slow.
 configure({ asyncUtilTimeout: 8000 });
-
-// Load the placeholder module up front, so the first lazy scene is not slowed by its transform.
-beforeAll(() => import('../ScenePlaceholder'));
 
 async function renderRouter(isLogin?: string) {
   await AsyncStorage.clear();

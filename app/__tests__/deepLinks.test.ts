@@ -1,4 +1,4 @@
-import { apiRequests, startStandIn, type StandIn } from '../../testing/standIn';
+import { withStandIn, apiRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { StorageKeys, storage } from '../../services/storage';
 import { settings } from '../../services/settings';
@@ -10,14 +10,8 @@ jest.mock('../navigation', () => ({ call: jest.fn(), push: jest.fn() }));
 const site = settings.platformSiteUrl;
 const NOTICE = '/api/v2/vuzadozed-spa/zev/applications/attended-application';
 
-let platform: StandIn;
-beforeAll(async () => {
-  platform = await startStandIn();
-});
-afterAll(() => platform.close());
+const platform = withStandIn();
 beforeEach(async () => {
-  await platform.reset();
-  await storage.clear();
   jest.mocked(call).mockClear();
   jest.mocked(push).mockClear();
 });

@@ -1,32 +1,35 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { origin, queryValue, sendError } from '../http';
+import { errorBody, origin, queryValue, sendError } from '../http';
+import { applyProfileUpdate } from '../profileUpdate';
 import type { Identity, ProfileRecord } from '../seed';
 import type { DevState } from '../state';
 
 type FullProfile = ProfileRecord & { profileImage?: { url: string } };
 type ProfileField = keyof FullProfile;
 
+const DEFAULT_FIELDS: readonly ProfileField[] = [
+  'uid',
+  'firstName',
+  'lastName',
+  'name',
+  'email',
+  'phoneNumber',
+  'address',
+  'profileImage',
+  'numberOfStars',
+  'profileFillRate',
+  'specialUserUrl',
+  'socialAddresses',
+  'directorate',
+  'biography',
+];
+
 const FIELD_SETS: Record<string, readonly ProfileField[] | null> = {
   FULL: null,
   BASIC: ['uid', 'firstName', 'lastName', 'name', 'profileImage', 'numberOfStars'],
-  DEFAULT: [
-    'uid',
-    'firstName',
-    'lastName',
-    'name',
-    'email',
-    'phoneNumber',
-    'address',
-    'profileImage',
-    'numberOfStars',
-    'profileFillRate',
-    'specialUserUrl',
-    'socialAddresses',
-    'directorate',
-    'biography',
-  ],
+  DEFAULT: DEFAULT_FIELDS,
 };
 
 function fullProfile(identity: Identity, base: string): FullProfile {
@@ -74,6 +77,21 @@ export const profileRoutes =
       return reply
         .header('cache-control', 'no-store')
         .send({ token_type: 'Bearer', access_token: accessToken, expires_in: expiresIn });
+    });
+
+    // Multipart: one text part per changed field, named by its dotted path, and
+    // an optional picture part "media" (recorded in the log, not kept).
+    app.post('/zev/profile/update', async (request, reply) => {
+      if (!request.uploadedParts) {
+        return sendError(reply, 400, {
+          type: 'BadRequestError',
+          message: 'Profil güncellemesi multipart/form-data olarak gönderilmelidir.',
+        });
+      }
+      const identity = currentIdentity(request);
+      const refused = applyProfileUpdate(identity.profile, request.uploadedParts);
+      if (refused) return reply.code(400).send(errorBody(refused));
+      return pick(fullProfile(identity, origin(request)), DEFAULT_FIELDS);
     });
 
     app.get('/zev/profile/getPoint/current', async (request) => ({

@@ -1,5 +1,5 @@
 import { call } from '../../app/navigation';
-import { apiRequests, startStandIn, type StandIn } from '../../testing/standIn';
+import { withStandIn, apiRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { fetchDelete, fetchMethod, fetchMethodPost, fetchPostLiked } from '../FetchHelpers';
 import { StorageKeys, storage } from '../storage';
@@ -9,14 +9,8 @@ jest.mock('../../app/navigation', () => ({ call: jest.fn() }));
 const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
 const LIKE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';
 
-let platform: StandIn;
-beforeAll(async () => {
-  platform = await startStandIn();
-});
-afterAll(() => platform.close());
+const platform = withStandIn();
 beforeEach(async () => {
-  await platform.reset();
-  await storage.clear();
   jest.mocked(call).mockClear();
 });
 

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { call } from '../../app/navigation';
-import { apiRequests, startStandIn, tokenRequests, type StandIn } from '../../testing/standIn';
+import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { deleteRequest, get, post, postForm } from '../RestClient';
 import { onSignedOut } from '../sessionEvents';
@@ -14,15 +14,8 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
 const NOTICE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';
 
-let platform: StandIn;
-
-beforeAll(async () => {
-  platform = await startStandIn();
-});
-afterAll(() => platform.close());
+const platform = withStandIn();
 beforeEach(async () => {
-  await platform.reset();
-  await storage.clear();
   jest.mocked(call).mockClear();
   jest.mocked(showMessage).mockClear();
 });

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
+
+const SUMMARY = {
+  name: 'Ayşe Yılmaz',
+  profileFillRate: 85,
+  address: { cities: [{ name: 'İstanbul' }] },
+};
+
+async function openMenu(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('leftScreen')).toBeVisible();
+  await page.getByTestId('bottomTab.menu').click();
+  await expect(page.getByTestId('MenuScreen')).toBeVisible();
+}
+
+async function signedIn(page: Page, platform: Platform) {
+  await storeSession(page, platform, volunteers.complete);
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('profile-stored')) return;
+    sessionStorage.setItem('profile-stored', '1');
+    localStorage.setItem('headerProfile', text);
+  }, JSON.stringify(SUMMARY));
+}
+
+const props = async (page: Page, scene: string) =>
+  JSON.parse((await page.getByTestId(`${scene}.props`).textContent()) ?? '{}');
+
+test.describe('menu', () => {
+  test('shows the stored fill rate and the header; the round button goes back', async ({
+    page,
+    platform,
+  }, testInfo) => {
+    await signedIn(page, platform);
+    await openMenu(page);
+    await expect(page.getByTestId('MenuScreen.fillRate.value')).toHaveText('%85');
+    for (const label of ['Profil Ayarları', 'Takımlarım', 'Mesajlar', 'Çıkış Yap']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('bottomTab.menu.lit')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('MenuScreen.png'), fullPage: true });
+
+    await page.getByTestId('MenuScreen.back').click();
+    await expect(page.getByTestId('leftScreen')).toBeVisible();
+    await expect(page.getByTestId('MenuScreen')).toHaveCount(0);
+  });
+
+  test('the search hands the word as typed to each of its five targets', async ({
+    page,
+    platform,
+  }) => {
+    await signedIn(page, platform);
+    const targets: [string, string, number][] = [
+      ['Gönüllü Görevlerinde ara', 'SearchTaskScreen', 0],
+      ['Takımlarda ara', 'SearchTaskScreen', 1],
+      ['Eğitimlerde ara', 'SearchTaskScreen', 2],
+      ['Gönüllülerde ara', 'searchVolunteerScreen', 3],
+      ['Birimlerde ara', 'searchVolunteerScreen', 4],
+    ];
+    for (const [label, scene, searchType] of targets) {
+      await openMenu(page);
+      await page.getByTestId('MenuScreen.search').fill('Kan Bağışı ');
+      await page.getByTestId('MenuScreen.search').press('Enter');
+      await expect(page.getByText('Aranacak filitreyi seçiniz.')).toBeVisible();
+      await page.getByText(label, { exact: true }).click();
+      await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
+      expect(await props(page, scene)).toEqual({ searchWord: 'Kan Bağışı ', searchType });
+    }
+  });
+
+  test('an empty search still asks; "Kapat" only closes and the text stays', async ({
+    page,
+    platform,
+  }) => {
+    await signedIn(page, platform);
+    await openMenu(page);
+    await page.getByTestId('MenuScreen.search').fill('fidan');
+    await page.getByTestId('MenuScreen.searchSubmit').click();
+    await page.getByText('Kapat', { exact: true }).click();
+    await expect(page.getByText('Aranacak filitreyi seçiniz.')).toHaveCount(0);
+    await expect(page.getByTestId('MenuScreen.search')).toHaveValue('fidan');
+
+    await page.getByTestId('MenuScreen.search').fill('');
+    await page.getByTestId('MenuScreen.searchSubmit').click();
+    await page.getByText('Birimlerde ara', { exact: true }).click();
+    expect(await props(page, 'searchVolunteerScreen')).toEqual({ searchWord: '', searchType: 4 });
+  });
+
+  test('"Hayır" in the sign-out alert leaves everything as it was', async ({ page, platform }) => {
+    await signedIn(page, platform);
+    await openMenu(page);
+    const before = await page.evaluate(() => ({ ...window.localStorage }));
+    await page.getByTestId('MenuScreen.signOut').click();
+    await expect(page.getByText('Çıkış yapmak istediğinize emin misiniz?')).toBeVisible();
+    await page.getByText('Hayır', { exact: true }).click();
+    await expect(page.getByText('Çıkış yapmak istediğinize emin misiniz?')).toHaveCount(0);
+    await expect(page.getByTestId('MenuScreen')).toBeVisible();
+    expect(await page.evaluate(() => ({ ...window.localStorage }))).toEqual(before);
+  });
+
+  test('"Evet" clears the session, empties the form and leaves no way back', async ({ page }) => {
+    const who = volunteers.complete;
+    await page.goto('/');
+    const entries = await page.evaluate(() => history.length);
+    await page.getByTestId('loginScreen.email.input').fill(who.email);
+    await page.getByTestId('loginScreen.password.input').fill(who.password);
+    await page.getByTestId('loginScreen.submit').click();
+    await page.getByText('Ben robot değilim').click();
+    await expect(page.getByTestId('leftScreen')).toBeVisible();
+    await page.getByTestId('bottomTab.menu').click();
+
+    await page.getByTestId('MenuScreen.signOut').click();
+    await page.getByText('Evet', { exact: true }).click();
+    await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+    await expect(page.getByTestId('MenuScreen')).toHaveCount(0);
+    await expect(page.getByTestId('leftScreen')).toHaveCount(0);
+    await expect(page.getByTestId('loginScreen.email.input')).toHaveValue('');
+    await expect(page.getByTestId('loginScreen.password.input')).toHaveValue('');
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+
+    // The scenes left no browser history behind: back leaves the app altogether.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.reload();
+    await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+    await expect(page.getByTestId('leftScreen')).toHaveCount(0);
+  });
+});

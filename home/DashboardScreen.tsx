@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import { call, push } from '../app/navigation';
+import { Scenes } from '../app/sceneKeys';
+import { showAlert } from '../ui/platform/alert';
+import { BottomTab, screenStyles } from '../ui/widgets';
+import { DashboardHeader } from './dashboard/DashboardHeader';
+import { ProfileHeader } from './dashboard/ProfileHeader';
+import { SocialCards } from './dashboard/SocialCards';
+import { TileGrid, type TileTarget } from './dashboard/TileGrid';
+import { openLink } from './openLink';
+import { useDashboard } from './useDashboard';
+
+const COMING_SOON = 'Bu özelliğimiz yakında sizlerle olacak!';
+
+const editProfile = () => push(Scenes.ProfileSettingsScreen1);
+
+const TILE_ACTIONS: Record<TileTarget, () => void> = {
+  myTasks: () => push(Scenes.MyTasksScreen),
+  points: () => push(Scenes.SelfEvaluationScreen),
+  profile: () => push(Scenes.profileScreen),
+  trainings: () => push(Scenes.trainingScreen),
+  teams: () => push(Scenes.myTeamsScreen),
+  participations: () => call(Scenes.MyParticipationsScreen),
+  certificate: () => call(Scenes.VolunteerCertificateScreen),
+  permissions: () => call(Scenes.MyPermitionsScreen),
+  calendar: () => call(Scenes.CalendarScreen),
+  map: () => call(Scenes.MapScreen),
+  reports: () => showAlert(COMING_SOON),
+  shareProfile: () => showAlert(COMING_SOON),
+  identityCard: () => call(Scenes.VolunteerIdentityCardScreen),
+};
+
+export default function DashboardScreen() {
+  const { point, headerProfile, countOfUnread } = useDashboard();
+
+  return (
+    <View style={screenStyles.screen} testID="leftScreen">
+      <StatusBar style="dark" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <ProfileHeader
+          profile={headerProfile}
+          onStars={() => push(Scenes.SelfEvaluationScreen)}
+          onEdit={editProfile}
+        />
+        <TileGrid point={point} onOpen={(target) => TILE_ACTIONS[target]()} />
+        <SocialCards
+          email={headerProfile?.email}
+          socialAddresses={headerProfile?.socialAddresses}
+          onOpenLink={openLink}
+          onEdit={editProfile}
+        />
+      </ScrollView>
+      <DashboardHeader
+        countOfUnread={countOfUnread}
+        onMessages={() => call(Scenes.NotificationScreen)}
+      />
+      <BottomTab currentPage={0} style={styles.tabBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

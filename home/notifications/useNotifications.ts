@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchMethod } from '../../services/FetchHelpers';
+import { query } from '../../services/paths';
+import type { NotificationMessage, NotificationPage } from './types';
+
+export const PAGE_STEP = 10;
+
+export const messagesPath = (pageSize: number) =>
+  `api/v2/vuzadozed-spa/notifications/messages/page?${query({
+    pageSize,
+    needsTotal: 'false',
+    currentPage: '0',
+    lang: 'tr',
+    curr: 'TRY',
+  })}`;
+
+/**
+ * The volunteer's messages: page 0 of 10 at first; each load-more asks for
+ * page 0 again, 10 larger, into an emptied list. A load-more while a load is
+ * on its way does nothing, so no answer is appended to another's messages.
+ */
+export function useNotifications() {
+  const [messages, setMessages] = useState<NotificationMessage[]>([]);
+  const [pageSize, setPageSize] = useState(PAGE_STEP);
+  // The first page is asked for as the screen mounts.
+  const [loading, setLoading] = useState(true);
+  const inFlight = useRef(false);
+  // Bumped when the screen closes: answers of an older generation are dropped.
+  const generation = useRef(0);
+
+  const load = useCallback((size: number) => {
+    const mine = generation.current;
+    const current = () => mine === generation.current;
+    const settle = () => {
+      if (!current() || !inFlight.current) return;
+      inFlight.current = false;
+      setLoading(false);
+    };
+    inFlight.current = true;
+    // fetchMethod settles once the answer has been handed on, or once it is
+    // known that none came (the callback runs on answers only).
+    fetchMethod<NotificationPage>(messagesPath(size), ({ data }) => {
+      if (!current()) return;
+      const page = Array.isArray(data?.messages) ? data.messages : [];
+      setMessages((list) => [...list, ...page]);
+      settle();
+    }).then(settle, settle);
+  }, []);
+
+  useEffect(() => {
+    load(PAGE_STEP);
+    return () => {
+      generation.current += 1;
+      inFlight.current = false;
+    };
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    if (inFlight.current) return;
+    const next = pageSize + PAGE_STEP;
+    setPageSize(next);
+    setMessages([]);
+    setLoading(true);
+    load(next);
+  }, [load, pageSize]);
+
+  return { messages, loading, loadMore };
+}

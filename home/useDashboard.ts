@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+
+import { call } from '../app/navigation';
+import { Scenes } from '../app/sceneKeys';
+import { fetchMethod } from '../services/FetchHelpers';
+import { LANG_CURR } from '../services/paths';
+import { isAccessTokenExpired } from '../services/RestClient';
+import { rlogin } from '../services/SessionActions';
+import type { HeaderProfile } from '../services/types';
+import { useAppDispatch } from '../store';
+import { showAlert } from '../ui/platform/alert';
+import { readHeaderProfile } from '../services/headerProfile';
+import type { VolunteerPoint } from './types';
+
+export const POINT_PATH = `api/v2/vuzadozed-spa/zev/profile/getPoint/current?${LANG_CURR}`;
+export const UNREAD_PATH = `api/v2/vuzadozed-spa/notifications/messages/count-of-unread?${LANG_CURR}`;
+
+export const PROFILE_GATE_MESSAGE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
+
+export type DashboardData = {
+  /** Null when the points answer carried no number. */
+  point: number | null;
+  headerProfile: HeaderProfile | null;
+  countOfUnread: number;
+};
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Runs once per dashboard: renews an expired session instead of loading, holds
+ * back a profile without its mandatory fields, else loads points and unread count.
+ */
+export function useDashboard(): DashboardData {
+  const dispatch = useAppDispatch();
+  const [point, setPoint] = useState<number | null>(0);
+  const [headerProfile, setHeaderProfile] = useState<HeaderProfile | null>(null);
+  const [countOfUnread, setCountOfUnread] = useState(0);
+
+  useEffect(() => {
+    let mounted = true;
+
+    async function mount() {
+      if (await isAccessTokenExpired()) {
+        void dispatch(rlogin());
+        return;
+      }
+      const stored = await readHeaderProfile();
+      if (!stored) return;
+      if (!stored.profileFillRate) {
+        showAlert('', PROFILE_GATE_MESSAGE, [{ text: 'Tamam' }]);
+        call(Scenes.ProfileSettingsScreen1);
+        return;
+      }
+      void fetchMethod<VolunteerPoint>(POINT_PATH, ({ data }) => {
+        const value = data?.point;
+        if (mounted) setPoint(isFiniteNumber(value) ? value : null);
+      });
+      void fetchMethod<unknown>(UNREAD_PATH, ({ data }) => {
+        // An error envelope in place of the bare number leaves the count as it is.
+        if (mounted && isFiniteNumber(data)) setCountOfUnread(data);
+      });
+      const again = await readHeaderProfile();
+      if (mounted) setHeaderProfile(again);
+    }
+
+    mount().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  return { point, headerProfile, countOfUnread };
+}

@@ -1,0 +1,283 @@
+import { push } from '../app/navigation';
+import { Scenes } from '../app/sceneKeys';
+import type {
+  CityList,
+  ConsentTemplate,
+  ConsentTemplateList,
+  DistrictList,
+  EducationList,
+  EducationStatusList,
+  EnumValueList,
+  LanguageList,
+  NeighborhoodList,
+  OrganizationList,
+  PositionList,
+  ProfessionList,
+  Profile,
+  ProfileUnitList,
+  SchoolList,
+  VerificationBody,
+  VolunteeringAreaList,
+} from '../profile/types';
+import { showAlert } from '../ui/platform/alert';
+import { fetchDelete, fetchMethod, fetchPost } from './FetchHelpers';
+import { profileOf, storeHeaderProfile } from './headerProfile';
+import { logger } from './logger';
+import { LANG_CURR, path } from './paths';
+import { get, postMultipartForm } from './RestClient';
+import { StorageKeys, storage } from './storage';
+import {
+  hasErrors,
+  type Headers,
+  type MultipartPart,
+  type OnError,
+  type OnSuccess,
+  type RawResponse,
+} from './types';
+
+// Profile load and save, the wizard's lists, consents and verification codes.
+// Every member returns once its request is under way; answers come through
+// the callbacks, in whatever order they arrive.
+
+const SPA = 'api/v2/vuzadozed-spa/';
+const ZEV = `${SPA}zev/`;
+const ZEV_DEFAULT_FIELDS = 'api/v2/vuzadozed/zev/';
+
+const FULL_PROFILE = `${ZEV}profile?fields=FULL&${LANG_CURR}`;
+const DEFAULT_PROFILE = `${ZEV}profile?${LANG_CURR}`;
+const PROFILE_UPDATE = `${ZEV}profile/update?${LANG_CURR}`;
+const GIVE_CONSENT = `${SPA}consents/give-consent?${LANG_CURR}`;
+const REGENERATE_CODE = `${SPA}verifications/profile/regenerate-validation-code?${LANG_CURR}`;
+// The double slash is the platform's own path.
+const CHECK_CODE = `${SPA}verifications//check-validation-code-profile?${LANG_CURR}`;
+
+const OK_BUTTON = [{ text: 'Tamam' }];
+const NOT_SAVED = 'Hata! Profiliniz güncellenemedi.';
+const SAVED = 'Profiliniz Güncellenmiştir.';
+const IDENTITY_DATA_WRONG =
+  'TCKN/Ad/Soyad/Doğum Tarihi bilgilerinizden biri veya birkaçı hatalıdır. Lütfen tekrar kontrol ediniz!';
+
+/** Lets a request run on without waiting for its answer. */
+function handOn(request: Promise<void>, what: string): void {
+  request.catch((error: unknown) => logger.failure(`${what} failed`, error));
+}
+
+/** Reads the stored `user`, then starts the request with it as `Authorization`. */
+async function withStoredUser(
+  what: string,
+  send: (headers: Headers) => Promise<void>,
+): Promise<void> {
+  let user: string | null;
+  try {
+    user = await storage.getItem(StorageKeys.user);
+  } catch (error) {
+    logger.failure(`${what}: session unreadable`, error);
+    return;
+  }
+  handOn(send({ Authorization: user ?? '' }), what);
+}
+
+const logStatus =
+  (what: string) =>
+  ({ data }: { data?: RawResponse }) =>
+    logger.info(`${what} answered ${data?.status ?? 'without a status'}`);
+
+function listGetter<T>(listPath: string, what: string) {
+  return async (callback: OnSuccess<T>): Promise<void> => {
+    handOn(fetchMethod<T>(listPath, callback), what);
+  };
+}
+
+type Outcome = { kind: 'answer'; data: unknown } | { kind: 'failure' } | { kind: 'none' };
+
+/** Runs a request to its end; `none` when neither callback ran (signed out on the way). */
+async function outcomeOf(
+  send: (onSuccess: OnSuccess<unknown>, onError: OnError) => Promise<void>,
+): Promise<Outcome> {
+  let outcome: Outcome = { kind: 'none' };
+  await send(
+    ({ data }) => {
+      outcome = { kind: 'answer', data };
+    },
+    () => {
+      outcome = { kind: 'failure' };
+    },
+  );
+  return outcome;
+}
+
+/** Replaces the stored summary from the default-field-set profile; false when signed out meanwhile. */
+async function refreshHeaderProfile(): Promise<boolean> {
+  try {
+    const user = (await storage.getItem(StorageKeys.user)) ?? '';
+    const read = await outcomeOf((ok, fail) =>
+      get(DEFAULT_PROFILE, { Authorization: user }, ok, fail),
+    );
+    if (read.kind === 'none') return false;
+    const profile = read.kind === 'answer' ? profileOf(read.data) : null;
+    if (profile) await storeHeaderProfile(profile);
+    else logger.info('profile read after the save failed; the summary stays');
+  } catch (error) {
+    logger.failure('profile summary not refreshed', error);
+  }
+  return true;
+}
+
+async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<void> {
+  const saved = await outcomeOf((ok, fail) =>
+    postMultipartForm(PROFILE_UPDATE, headers, parts, ok, fail),
+  );
+  if (saved.kind === 'none') return;
+  if (saved.kind === 'failure') {
+    showAlert('', NOT_SAVED, OK_BUTTON);
+    return;
+  }
+  // Only a JSON answer without errors is a save; a page that is not JSON is not.
+  if (saved.data === undefined || hasErrors(saved.data)) {
+    if (hasErrors(saved.data) && saved.data.errors[0]?.subject === 'tcNumber') {
+      showAlert('Hata', IDENTITY_DATA_WRONG, OK_BUTTON);
+    } else {
+      showAlert('', NOT_SAVED, OK_BUTTON);
+    }
+    push(Scenes.leftScreen);
+    return;
+  }
+  if (!(await refreshHeaderProfile())) return;
+  showAlert('', SAVED, OK_BUTTON);
+  push(Scenes.leftScreen);
+}
+
+/** The parsed body of a raw answer, or undefined. */
+function parsedBody(answer: RawResponse | undefined): unknown {
+  try {
+    return answer ? JSON.parse(answer.body) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const ApiService = {
+  /** The FULL profile with the given `Authorization`; failures reach `onError`. */
+  async getSettings(onSuccess: OnSuccess<Profile>, onError: OnError, token: string) {
+    handOn(
+      get<Profile>(FULL_PROFILE, { Authorization: token }, onSuccess, onError),
+      'profile load',
+    );
+  },
+
+  /** Saves the wizard's parts; the path argument is not used. */
+  async updateProfileMultipart(_path: string, parts: MultipartPart[]): Promise<void> {
+    let user: string | null;
+    try {
+      user = await storage.getItem(StorageKeys.user);
+    } catch (error) {
+      logger.failure('profile save: session unreadable', error);
+      showAlert('', NOT_SAVED, OK_BUTTON);
+      return;
+    }
+    handOn(saveProfile({ Authorization: user ?? '' }, parts), 'profile save');
+  },
+
+  getPermissions: listGetter<ConsentTemplateList>(
+    `${SPA}consents/consenttemplates`,
+    'consent templates',
+  ),
+  getNationalities: listGetter<EnumValueList>(
+    `${ZEV_DEFAULT_FIELDS}profile/nationalities?fields=DEFAULT`,
+    'nationalities',
+  ),
+  getBloodTypes: listGetter<EnumValueList>(
+    `${ZEV_DEFAULT_FIELDS}criterias/blood-types?fields=DEFAULT`,
+    'blood types',
+  ),
+  getProfileUnits: listGetter<ProfileUnitList>(
+    `${ZEV}criterias/profile-units?${LANG_CURR}`,
+    'profile units',
+  ),
+  getAreas: listGetter<VolunteeringAreaList>(`${ZEV}criterias/areas?${LANG_CURR}`, 'areas'),
+  getCities: listGetter<CityList>(`${ZEV}address/cities?${LANG_CURR}`, 'cities'),
+
+  async getDistricts(cityCode: string, callback: OnSuccess<DistrictList>): Promise<void> {
+    const list = `${ZEV}address/districts?cityCode=${encodeURIComponent(cityCode)}&${LANG_CURR}`;
+    handOn(fetchMethod<DistrictList>(list, callback), 'districts');
+  },
+
+  async getNeigborhoods(
+    districtCode: string,
+    callback: OnSuccess<NeighborhoodList>,
+  ): Promise<void> {
+    const list = `${ZEV}address/neighborhoods?districtCode=${encodeURIComponent(districtCode)}&${LANG_CURR}`;
+    handOn(fetchMethod<NeighborhoodList>(list, callback), 'neighborhoods');
+  },
+
+  getAllEducationStatus: listGetter<EducationStatusList>(
+    `${ZEV}criterias/education-statuses?${LANG_CURR}`,
+    'education statuses',
+  ),
+  getAllEducations: listGetter<EducationList>(
+    `${ZEV}criterias/educations?${LANG_CURR}`,
+    'educations',
+  ),
+  getAllSchools: listGetter<SchoolList>(`${ZEV}criterias/schools?${LANG_CURR}`, 'schools'),
+  getAllProfessions: listGetter<ProfessionList>(
+    `${ZEV}criterias/professions?${LANG_CURR}`,
+    'professions',
+  ),
+  getAllOrganizations: listGetter<OrganizationList>(
+    `${ZEV}criterias/organizations?${LANG_CURR}`,
+    'organizations',
+  ),
+  getAllPositions: listGetter<PositionList>(`${ZEV}criterias/positions?${LANG_CURR}`, 'positions'),
+  getAllPassportTypes: listGetter<EnumValueList>(
+    `${ZEV}criterias/passport-types?${LANG_CURR}`,
+    'passport types',
+  ),
+  getAllLanguages: listGetter<LanguageList>(`${SPA}languages?${LANG_CURR}`, 'languages'),
+  getAllDriverLicenceTypes: listGetter<EnumValueList>(
+    `${ZEV}criterias/driver-licence-types?${LANG_CURR}`,
+    'driver licence types',
+  ),
+  getAllContributionAreas: listGetter<VolunteeringAreaList>(
+    `${ZEV}criterias/contribution-areas?${LANG_CURR}`,
+    'contribution areas',
+  ),
+
+  /** Gives the consent: the whole template goes back as JSON. */
+  postConsentAddType(template: ConsentTemplate): Promise<void> {
+    return withStoredUser('give-consent', (headers) =>
+      fetchPost(GIVE_CONSENT, headers, JSON.stringify(template), logStatus('give-consent')),
+    );
+  },
+
+  /** Withdraws the template's current consent; nothing goes without one. */
+  async postConsentDeleteType(template: ConsentTemplate): Promise<void> {
+    const code = template.currentConsent?.code;
+    if (!code) return;
+    const withdraw = path`api/v2/vuzadozed-spa/consents/withdraw-consent/${code}?lang=tr&curr=TRY`;
+    await withStoredUser('withdraw-consent', (headers) =>
+      fetchDelete(withdraw, headers, logStatus('withdraw-consent')),
+    );
+  },
+
+  /** Sends a new verification code; the first argument is not used. */
+  getRegenerateValidationCode(_value: string, body: VerificationBody): Promise<void> {
+    return withStoredUser('regenerate-validation-code', (headers) =>
+      fetchPost(
+        REGENERATE_CODE,
+        headers,
+        JSON.stringify(body),
+        logStatus('regenerate-validation-code'),
+      ),
+    );
+  },
+
+  /** Checks a typed code; the answer's `message` is the alert's title. */
+  postActivationCodePhone(body: VerificationBody): Promise<void> {
+    return withStoredUser('check-validation-code', (headers) =>
+      fetchPost(CHECK_CODE, headers, JSON.stringify(body), ({ data }) => {
+        const answer = parsedBody(data) as { message?: unknown } | null | undefined;
+        showAlert(typeof answer?.message === 'string' ? answer.message : '');
+      }),
+    );
+  },
+};

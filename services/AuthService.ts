@@ -1,0 +1,54 @@
+import type { Profile } from '../profile/types';
+import { get, postForLogin, refreshLoginExpire } from './RestClient';
+import { CLIENT_ID, settings, tokenEndpoint } from './settings';
+import type { OnError, OnSuccess, TokenAnswer } from './types';
+
+// The identity server's grants and the API's switch-user call.
+
+export const SWITCH_USER_PATH = 'api/v2/vuzadozed-spa/zev/profile/switch-user';
+export const BASIC_PROFILE_PATH = 'api/v2/vuzadozed-spa/zev/profile?field=BASIC';
+
+/** What switch-user answers: the unit's token. */
+export type SwitchUserAnswer = { token_type?: string; access_token?: string; expires_in?: number };
+
+export const AuthService = {
+  /** The password grant; `username` is the e-mail address or the phone number. */
+  login(
+    onSuccess: OnSuccess<TokenAnswer>,
+    onError: OnError,
+    username: string,
+    password: string,
+  ): Promise<void> {
+    return postForLogin<TokenAnswer>(
+      tokenEndpoint(),
+      {},
+      {
+        client_id: CLIENT_ID,
+        client_secret: settings.clientSecret,
+        grant_type: 'password',
+        username,
+        password,
+        scope: 'offline_access',
+      },
+      onSuccess,
+      onError,
+    );
+  },
+
+  /** The refresh-token grant with the stored refresh token. */
+  refreshLogin(onSuccess: OnSuccess<TokenAnswer>, onError: OnError): Promise<void> {
+    return refreshLoginExpire(onSuccess, onError);
+  },
+
+  getSwitchUser(
+    onSuccess: OnSuccess<SwitchUserAnswer>,
+    onError: OnError,
+    token: string,
+  ): Promise<void> {
+    return get<SwitchUserAnswer>(SWITCH_USER_PATH, { Authorization: token }, onSuccess, onError);
+  },
+
+  getUserProfile(onSuccess: OnSuccess<Profile>, onError: OnError, token: string): Promise<void> {
+    return get<Profile>(BASIC_PROFILE_PATH, { Authorization: token }, onSuccess, onError);
+  },
+};

@@ -1,0 +1,323 @@
+import { call, replace } from '../../app/navigation';
+import type { AppThunk } from '../../store';
+import { ActionTypes, type Action } from '../../store/actionTypes';
+import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
+import { signInAs, volunteer } from '../../testing/session';
+import {
+  gsmOrEmailChanged,
+  login,
+  loginErrorClose,
+  loginPasswordChanged,
+  rlogin,
+} from '../SessionActions';
+import { StorageKeys, storage, unixNow, type StorageKey } from '../storage';
+
+jest.mock('../../app/navigation', () => ({
+  call: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  pop: jest.fn(),
+}));
+
+const PROFILE = '/api/v2/vuzadozed-spa/zev/profile';
+const FULL_PROFILE = `${PROFILE}?fields=FULL&lang=tr&curr=TRY`;
+const SWITCH_USER = `${PROFILE}/switch-user`;
+
+const platform = withStandIn();
+
+// One ordered record of what a sign-in does: dispatches, storage writes, navigation.
+let timeline: string[];
+let actions: Action[];
+let writes: [StorageKey, string][];
+const realSetItem = storage.setItem;
+
+beforeEach(async () => {
+  timeline = [];
+  actions = [];
+  writes = [];
+  afterWrite = async () => undefined;
+  jest.mocked(call).mockReset();
+  jest.mocked(replace).mockReset();
+  jest.mocked(call).mockImplementation((key) => void timeline.push(`call ${key}`));
+  jest.mocked(replace).mockImplementation((key) => void timeline.push(`replace ${key}`));
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Runs after each recorded write, for tests that change the world mid-sign-in.
+let afterWrite: (key: StorageKey) => Promise<void>;
+
+function recordStorage() {
+  jest.spyOn(storage, 'setItem').mockImplementation(async (key: StorageKey, value: string) => {
+    timeline.push(`store ${key}`);
+    writes.push([key, value]);
+    await realSetItem(key, value);
+    await afterWrite(key);
+  });
+}
+
+async function run(thunk: AppThunk) {
+  recordStorage();
+  const dispatch = (action: Action) => {
+    actions.push(action);
+    const shown = typeof action.payload === 'boolean' ? ` ${action.payload}` : '';
+    timeline.push(`${action.type}${shown}`);
+    return action;
+  };
+  await thunk(dispatch as never, () => ({}) as never, undefined);
+}
+
+async function session() {
+  const keys = Object.values(StorageKeys);
+  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
+  return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
+}
+
+const storedJson = async (key: StorageKey) => JSON.parse((await storage.getItem(key)) ?? 'null');
+
+const LOGIN_ON = `${ActionTypes.LOGIN} true`;
+const LOGIN_OFF = `${ActionTypes.LOGIN} false`;
+const WRONG_CREDENTIALS = `${ActionTypes.LOGIN_ERROR} true`;
+const SOCIAL = ActionTypes.PROFILE_SETTINGS_SOCIAL_ADDRESSES_LEFT;
+const TOKENS = ['store refreshToken', 'store accessTokenExpire', 'store user'];
+const SIGNED_IN = ['store headerProfile', 'store isLogin'];
+
+const signIn = (who: { email: string; password: string }, ...link: unknown[]) =>
+  run(login(who.email, who.password, ...(link as [boolean?, string?, unknown?])));
+
+describe('form setters', () => {
+  it.each([
+    [
+      'gsmOrEmailChanged',
+      gsmOrEmailChanged('5321234567'),
+      ActionTypes.LOGIN_GSM_OR_EMAIL_CHANGED,
+      '5321234567',
+    ],
+    [
+      'loginPasswordChanged',
+      loginPasswordChanged('gizli'),
+      ActionTypes.LOGIN_PASSWORD_CHANGED,
+      'gizli',
+    ],
+    ['loginErrorClose', loginErrorClose(), ActionTypes.LOGIN_ERROR, false],
+  ])('%s dispatches its value', async (_name, thunk, type, payload) => {
+    await run(thunk);
+    expect(actions).toEqual([{ type, payload }]);
+  });
+});
+
+describe('login', () => {
+  it('a volunteer without directorate: tokens, summary, flag, then the dashboard', async () => {
+    await signIn(volunteer.complete);
+
+    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, ...SIGNED_IN, LOGIN_OFF, 'call root']);
+    const stored = await session();
+    const [grant] = tokenRequests(await platform.requests());
+    const [profileRequest] = apiRequests(await platform.requests());
+    expect(stored.user).toMatch(/^Bearer \S+$/);
+    expect(stored.isLogin).toBe('true');
+    expect(profileRequest.url).toBe(FULL_PROFILE);
+    expect(profileRequest.headers.authorization).toBe(stored.user);
+    expect(grant.form?.find(([key]) => key === 'username')?.[1]).toBe(volunteer.complete.email);
+
+    const summary = await storedJson(StorageKeys.headerProfile);
+    expect(Object.keys(summary)).toEqual([
+      'name',
+      'address',
+      'profileImage',
+      'numberOfStars',
+      'profileFillRate',
+      'uid',
+      'email',
+      'specialUserUrl',
+      'socialAddresses',
+    ]);
+    expect(summary).toMatchObject({
+      name: 'Ayşe Yılmaz',
+      address: { cities: [{ code: '34', name: 'İstanbul' }] },
+      profileImage: { url: expect.stringMatching(/\/media\/ayse-yilmaz\.png$/) },
+      numberOfStars: 4,
+      profileFillRate: 85,
+      uid: volunteer.complete.uid,
+    });
+    const social = actions.find((action) => action.type === SOCIAL);
+    expect(social?.payload).toEqual(summary.socialAddresses);
+    expect(summary.socialAddresses).toHaveLength(6);
+  });
+
+  it.each([
+    ['without a pending link', []],
+    ['with a pending event link', [true, 'event', { code: 'EV-1001' }]],
+  ])('a directorate volunteer %s switches user and opens the dashboard', async (_case, link) => {
+    await signIn(volunteer.directorate, ...link);
+
+    expect(timeline).toEqual([
+      LOGIN_ON,
+      ...TOKENS,
+      SOCIAL,
+      'store user',
+      SOCIAL,
+      ...SIGNED_IN,
+      LOGIN_OFF,
+      'call root',
+    ]);
+    const api = apiRequests(await platform.requests());
+    expect(api.map((request) => request.url)).toEqual([FULL_PROFILE, SWITCH_USER, FULL_PROFILE]);
+    const [volunteerProfile, switchUser, unitProfile] = api;
+    expect(switchUser.headers.authorization).toBe(volunteerProfile.headers.authorization);
+    const stored = await session();
+    expect(unitProfile.headers.authorization).toBe(stored.user);
+    expect(stored.user).not.toBe(volunteerProfile.headers.authorization);
+
+    // Only user is written again: the refresh token and expiry stay those of the grant.
+    const users = writes.filter(([key]) => key === StorageKeys.user).map(([, value]) => value);
+    expect(users).toEqual([volunteerProfile.headers.authorization, stored.user]);
+    expect((await storedJson(StorageKeys.headerProfile)).name).toBe('İstanbul İl Müdürlüğü');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['event', 'TaskDetailScreen'],
+    ['trainings', 'trainingDetailScreen'],
+  ])('a pending %s link replaces the sign-in with %s', async (linkingType, scene) => {
+    await signIn(volunteer.complete, true, linkingType, { code: 'EV-1001' });
+
+    expect(timeline).toEqual([
+      LOGIN_ON,
+      ...TOKENS,
+      SOCIAL,
+      ...SIGNED_IN,
+      `replace ${scene}`,
+      LOGIN_OFF,
+    ]);
+    expect(replace).toHaveBeenCalledWith(scene, { data: { code: 'EV-1001' } });
+  });
+
+  it('a pending link of an unknown kind opens the dashboard', async () => {
+    await signIn(volunteer.complete, true, 'team', { code: 'T-1' });
+    expect(timeline.slice(-2)).toEqual([LOGIN_OFF, 'call root']);
+  });
+
+  it('a wrong password shows the dialog and leaves the stored session alone', async () => {
+    await signInAs(platform, volunteer.fresh);
+    const before = await session();
+
+    await signIn({ email: volunteer.complete.email, password: 'yanlis' });
+
+    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
+    expect(await session()).toEqual(before);
+  });
+
+  it.each([
+    ['no answer', { dropConnection: true }],
+    ['a page that is not JSON', { nonJson: true }],
+  ])('a grant with %s goes back to the sign-in', async (_case, fault) => {
+    await platform.fault({ path: '/auth/*', ...fault });
+
+    await signIn(volunteer.complete);
+
+    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, 'call loginScreen']);
+  });
+
+  it.each([
+    ['an error envelope', { errorEnvelope: { type: 'ServerError', message: 'x' }, status: 500 }],
+    ['a body that is not JSON', { nonJson: true }],
+    ['no answer', { dropConnection: true }],
+  ])('a profile request with %s is no sign-in: no summary, no flag', async (_case, fault) => {
+    await platform.fault({ path: PROFILE, ...fault });
+
+    await signIn(volunteer.complete);
+
+    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, LOGIN_OFF, 'call loginScreen']);
+    const stored = await session();
+    expect(stored.headerProfile).toBeNull();
+    expect(stored.isLogin).toBeNull();
+    expect(stored.user).toMatch(/^Bearer /);
+  });
+
+  it.each([
+    ['no answer', { dropConnection: true }],
+    ['an answer without a token', { errorEnvelope: { type: 'SwitchUserError' }, status: 400 }],
+  ])('a switch-user with %s stops where it is', async (_case, fault) => {
+    await platform.fault({ path: SWITCH_USER, ...fault });
+
+    await signIn(volunteer.directorate);
+
+    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, LOGIN_OFF]);
+    const stored = await session();
+    expect(stored.headerProfile).toBeNull();
+    expect(stored.isLogin).toBeNull();
+  });
+
+  it('a sign-out during the profile request ends the sign-in', async () => {
+    // The token expires at once and its renewal is refused: RestClient signs out
+    // and neither callback of the profile request runs.
+    afterWrite = async (key) => {
+      if (key !== StorageKeys.user) return;
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_000);
+      await realSetItem(StorageKeys.refreshToken, 'kaput');
+    };
+
+    await signIn(volunteer.complete);
+
+    expect(timeline.slice(-2)).toEqual([LOGIN_OFF, 'call loginScreen']);
+    expect(apiRequests(await platform.requests())).toEqual([]);
+    expect(await storage.getItem(StorageKeys.isLogin)).toBeNull();
+  });
+
+  it('stores the expiry as the second of arrival plus expires_in', async () => {
+    const now = unixNow();
+    jest.spyOn(Date, 'now').mockReturnValue(now * 1000 + 250);
+    await platform.config({ tokenLifetime: 300 });
+
+    await signIn(volunteer.complete);
+
+    expect(await storage.getItem(StorageKeys.accessTokenExpire)).toBe(String(now + 300));
+  });
+
+  it('logs nothing of tokens, the password, the secret or the profile', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await signIn(volunteer.directorate);
+
+    const written = [...log.mock.calls, ...warn.mock.calls].flat().join('\n');
+    expect(written).toContain('[http] GET');
+    const stored = await session();
+    for (const secret of [
+      stored.user!.slice('Bearer '.length),
+      stored.refreshToken!,
+      volunteer.directorate.password,
+      '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
+      'Zeynep',
+      'İstanbul İl Müdürlüğü',
+    ]) {
+      expect(written).not.toContain(secret);
+    }
+  });
+});
+
+describe('rlogin', () => {
+  it('renews from the stored refresh token and opens the dashboard', async () => {
+    await signInAs(platform, volunteer.complete);
+    const refreshToken = await storage.getItem(StorageKeys.refreshToken);
+
+    await run(rlogin());
+
+    const [grant] = tokenRequests(await platform.requests());
+    expect(grant.form).toEqual([
+      ['client_id', 'zev-prod'],
+      ['client_secret', '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13'],
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', refreshToken],
+    ]);
+    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, ...SIGNED_IN, LOGIN_OFF, 'call root']);
+  });
+
+  it('without a stored refresh token it is refused: the wrong-credentials dialog', async () => {
+    await run(rlogin());
+
+    const [grant] = tokenRequests(await platform.requests());
+    expect(grant.form).toContainEqual(['refresh_token', '']);
+    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
+  });
+});

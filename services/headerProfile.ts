@@ -1,0 +1,56 @@
+import type { Profile } from '../profile/types';
+import { StorageKeys, storage } from './storage';
+import { hasErrors, type HeaderProfile } from './types';
+
+// The profile summary kept in plain storage. Only these fields go there: a
+// profile answer may also carry identity and health data.
+
+/** The profile an answer holds; null for an error envelope or a body that is no object. */
+export function profileOf(answer: unknown): Profile | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  return hasErrors(answer) ? null : (answer as Profile);
+}
+
+function fullName(profile: Profile): string | undefined {
+  if (profile.name) return profile.name;
+  const parts = [profile.firstName, profile.lastName].filter((part) => part);
+  return parts.length > 0 ? parts.join(' ') : undefined;
+}
+
+/** The summary of a profile answer, fields in their stored order. */
+export function toHeaderProfile(profile: Profile): HeaderProfile {
+  return {
+    name: fullName(profile),
+    address: profile.address,
+    profileImage: profile.profileImage,
+    numberOfStars: profile.numberOfStars,
+    profileFillRate: profile.profileFillRate,
+    uid: profile.uid,
+    email: profile.email,
+    specialUserUrl: profile.specialUserUrl ?? undefined,
+    socialAddresses: profile.socialAddresses ?? undefined,
+  };
+}
+
+export function storeHeaderProfile(profile: Profile): Promise<void> {
+  return storage.setItem(StorageKeys.headerProfile, JSON.stringify(toHeaderProfile(profile)));
+}
+
+/** The stored summary; null when it is missing, unreadable or not an object. */
+export async function readHeaderProfile(): Promise<HeaderProfile | null> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(StorageKeys.headerProfile);
+  } catch {
+    return null;
+  }
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as HeaderProfile)
+      : null;
+  } catch {
+    return null;
+  }
+}

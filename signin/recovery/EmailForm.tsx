@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { forgotEmailChanged, forgotPassword } from '../../services/ForgotPasswordActions';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { COLORS, FONTS } from '../../ui/theme';
+import { EditTextPrimary } from '../../ui/widgets';
+import { isFilled } from './recoveryForm';
+import { SendCodeButton } from './SendCodeButton';
+
+const ID = 'forgotPasswordTabScreen.email';
+
+/** Recovery by e-mail address: the link goes by e-mail. */
+export function EmailForm() {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.forgotPasswordReducerResponse.email);
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.text}>Doğrulama linki için E-Posta adresinizi giriniz.</Text>
+      <EditTextPrimary
+        text="E-Posta Adresi"
+        required
+        value={email}
+        onChangeText={(text) => dispatch(forgotEmailChanged(text))}
+        type="email-address"
+        testID={`${ID}.address`}
+      />
+      <SendCodeButton
+        disabled={!isFilled(email)}
+        onPress={() =>
+          dispatch(forgotPassword({ loginTipi: 4, hatirlatmaMetod: 1, ePosta: email.trim() }))
+        }
+        testID={`${ID}.send`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch', gap: 10 },
+  text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.semantic },
+});

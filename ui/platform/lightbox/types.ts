@@ -1,0 +1,6 @@
+export type LightboxProps = {
+  /** Address of the picture shown enlarged. */
+  uri: string;
+  visible: boolean;
+  onClose: () => void;
+};

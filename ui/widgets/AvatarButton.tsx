@@ -1,0 +1,40 @@
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export type AvatarButtonProps = {
+  /** A picture constant or a remote picture `{ uri }`. */
+  image: ImageSourcePropType;
+  onPress?: () => void;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+export function AvatarButton({ image, onPress, style, testID }: AvatarButtonProps) {
+  return (
+    <TouchableOpacity onPress={onPress} disabled={!onPress} style={style} testID={testID}>
+      <Image
+        source={image}
+        style={[styles.avatar, style]}
+        testID={testID ? `${testID}.image` : undefined}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#C8C8C8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

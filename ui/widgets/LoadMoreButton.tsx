@@ -1,0 +1,43 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { ARROW_PROFILE } from '../images';
+import { COLORS, FONTS } from '../theme';
+
+export type LoadMoreButtonProps = {
+  /** What the list holds, drawn in bold: "Mesaj", "Gönüllü Görevi"... */
+  noun: string;
+  onPress?: () => void;
+  /** The next page is on its way: presses do nothing. */
+  loading?: boolean;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The last item of a paged list. */
+export function LoadMoreButton({ noun, onPress, loading, disabled, testID }: LoadMoreButtonProps) {
+  const inactive = Boolean(loading || disabled);
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      testID={testID}
+    >
+      <Image source={ARROW_PROFILE} style={styles.arrow} resizeMode="contain" />
+      <Text style={styles.label}>
+        {'Daha fazla '}
+        <Text style={styles.noun}>{noun}</Text>
+        {' yükle'}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 46, height: 46 },
+  label: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primaryThird },
+  noun: { fontFamily: FONTS.bold },
+});

@@ -1,0 +1,53 @@
+import type { RefObject } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { call } from '../../app/navigation';
+import { Scenes } from '../../app/sceneKeys';
+import { APPICON, UPARROW } from '../images';
+import { COLORS, FONTS } from '../theme';
+import { formStyles } from './formStyles';
+
+/** Anything that scrolls like a ScrollView. */
+export type ScrollsToTop = {
+  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+};
+
+export type PageFooterProps = {
+  /** The body the go-top button scrolls back to its top. */
+  scrollRef?: RefObject<ScrollsToTop | null>;
+  /** Used instead of `scrollRef`, for bodies that scroll some other way. */
+  onGoTop?: () => void;
+};
+
+/** The end of a screen's body: back to the top, the contact page, the logo. */
+export function PageFooter({ scrollRef, onGoTop }: PageFooterProps) {
+  const goTop = onGoTop ?? (() => scrollRef?.current?.scrollTo({ y: 0, animated: true }));
+  return (
+    <View style={styles.footer}>
+      <TouchableOpacity
+        style={formStyles.goTopButton}
+        onPress={goTop}
+        accessibilityRole="button"
+        testID="pageFooter.goTop"
+      >
+        <Image source={UPARROW} style={styles.upArrow} resizeMode="contain" />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={formStyles.contactUsButton}
+        onPress={() => call(Scenes.ContactUsScreen)}
+        accessibilityRole="button"
+        testID="pageFooter.contactUs"
+      >
+        <Text style={styles.contactUs}>Bize Ulaşın</Text>
+      </TouchableOpacity>
+      <Image source={APPICON} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center' },
+  upArrow: { width: 20, height: 20 },
+  contactUs: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  logo: { width: 59, height: 21, marginTop: 19 },
+});

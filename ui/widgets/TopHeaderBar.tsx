@@ -1,0 +1,149 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { call } from '../../app/navigation';
+import { Scenes } from '../../app/sceneKeys';
+import { fetchMethod } from '../../services/FetchHelpers';
+import { logger } from '../../services/logger';
+import { readHeaderProfile } from '../../services/headerProfile';
+import type { HeaderProfile } from '../../services/types';
+import { BELL, STAREMPTY, STARFULL, TARVIN_LOGO_IMAGEE } from '../images';
+import { COLORS, FONTS } from '../theme';
+import { AvatarButton } from './AvatarButton';
+import { HEADER_BAR_HEIGHT, IOS_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './statusBarHeight';
+
+const UNREAD_COUNT_PATH =
+  'api/v2/vuzadozed-spa/notifications/messages/count-of-unread?lang=tr&curr=TRY';
+
+const STAR_POSITIONS = [1, 2, 3, 4, 5];
+
+function avatarOf(summary: HeaderProfile): ImageSourcePropType {
+  const url = summary.profileImage?.url;
+  return typeof url === 'string' && url !== '' ? { uri: url } : TARVIN_LOGO_IMAGEE;
+}
+
+function cityOf(summary: HeaderProfile): string | undefined {
+  const cities = summary.address?.cities;
+  return Array.isArray(cities) && cities.length > 0 ? cities[0]?.name : undefined;
+}
+
+function starsOf(summary: HeaderProfile): number {
+  const stars = summary.numberOfStars;
+  return typeof stars === 'number' && Number.isFinite(stars) ? stars : 0;
+}
+
+/** The header over a framed screen: who is signed in, and the unread notifications. */
+export function TopHeaderBar() {
+  const [summary, setSummary] = useState<HeaderProfile>({});
+  const [unread, setUnread] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    void readHeaderProfile().then((stored) => {
+      if (shown) setSummary(stored ?? {});
+    });
+    fetchMethod<unknown>(UNREAD_COUNT_PATH, ({ data }) => {
+      // Only a number is a count; an error envelope or a broken answer keeps the last one.
+      if (shown && typeof data === 'number' && Number.isFinite(data)) setUnread(data);
+    }).catch((error: unknown) => logger.failure('unread count request failed', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const city = cityOf(summary);
+  const stars = starsOf(summary);
+
+  return (
+    <View style={styles.bar} testID="topHeaderBar">
+      <StatusBar style="light" />
+      <View style={styles.left}>
+        <AvatarButton image={avatarOf(summary)} testID="topHeaderBar.avatar" />
+        <View style={styles.who}>
+          {summary.name ? (
+            <Text style={styles.name} testID="topHeaderBar.name">
+              {summary.name}
+            </Text>
+          ) : null}
+          {city ? (
+            <Text style={styles.city} testID="topHeaderBar.city">
+              {city}
+            </Text>
+          ) : null}
+          <View style={styles.stars}>
+            {STAR_POSITIONS.map((position) => {
+              const full = position <= stars;
+              return (
+                <Image
+                  key={position}
+                  source={full ? STARFULL : STAREMPTY}
+                  style={styles.star}
+                  resizeMode="contain"
+                  testID={`topHeaderBar.star.${position}.${full ? 'full' : 'empty'}`}
+                />
+              );
+            })}
+          </View>
+        </View>
+      </View>
+      <TouchableOpacity
+        style={styles.bell}
+        onPress={() => call(Scenes.NotificationScreen)}
+        accessibilityRole="button"
+        testID="topHeaderBar.bell"
+      >
+        <View style={styles.badge}>
+          <Text style={styles.count} testID="topHeaderBar.unread">
+            {unread}
+          </Text>
+        </View>
+        <Image source={BELL} style={styles.bellIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 35,
+    paddingRight: 14,
+    backgroundColor: COLORS.secondarySecond,
+    ...Platform.select({
+      // Spans the room the screen keeps above its root, status bar included.
+      ios: { top: -IOS_HEADER_HEIGHT, height: IOS_HEADER_HEIGHT, paddingTop: STATUS_BAR_HEIGHT },
+      default: { top: 0, height: HEADER_BAR_HEIGHT, paddingTop: 10, paddingBottom: 12 },
+    }),
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  who: { marginLeft: 9 },
+  name: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.primaryThird },
+  city: { fontFamily: FONTS.italic, fontSize: 9, color: COLORS.primaryThird },
+  stars: { flexDirection: 'row' },
+  star: { width: 12, height: 12 },
+  bell: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: COLORS.primaryThird, fontSize: 10, fontFamily: FONTS.regular },
+  bellIcon: { width: 20, height: 20 },
+});

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { call, pop, push } from '../../../app/navigation';
+import { Scenes } from '../../../app/sceneKeys';
+import { EMPTY_PROFIL_ICON, PROFILE_PAGE_ICON } from '../../images';
+import { BottomTab } from '../BottomTab';
+import { LeftScreenButton } from '../LeftScreenButton';
+import { PageFooter } from '../PageFooter';
+
+jest.mock('../../../app/navigation', () => ({
+  call: jest.fn(),
+  push: jest.fn(),
+  pop: jest.fn(),
+  replace: jest.fn(),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+const TABS = [
+  ['bottomTab.home', call, Scenes.HomeScreen],
+  ['bottomTab.events', push, Scenes.MyTasksScreen],
+  ['bottomTab.profile', push, Scenes.profileScreen],
+  ['bottomTab.qr', push, Scenes.QrcodeScannerScreen],
+  ['bottomTab.menu', push, Scenes.MenuScreen],
+] as const;
+
+const navigated = () => [call, push, pop].map((verb) => jest.mocked(verb).mock.calls).flat();
+
+describe('BottomTab', () => {
+  it.each(TABS)('with no lit page %s opens its scene', (id, verb, key) => {
+    render(<BottomTab currentPage={0} />);
+    fireEvent.press(screen.getByTestId(id));
+    expect(verb).toHaveBeenCalledWith(key);
+    expect(navigated()).toHaveLength(1);
+  });
+
+  it('the lit page does nothing and shows its full icon; the others still act', () => {
+    render(<BottomTab currentPage={3} />);
+    expect(screen.getByTestId('bottomTab.profile.lit').props.source).toEqual(PROFILE_PAGE_ICON);
+    fireEvent.press(screen.getByTestId('bottomTab.profile'));
+    expect(navigated()).toEqual([]);
+    fireEvent.press(screen.getByTestId('bottomTab.menu'));
+    expect(push).toHaveBeenCalledWith(Scenes.MenuScreen);
+  });
+
+  it.each([0, 6, -1])('page %j lights nothing', (page) => {
+    render(<BottomTab currentPage={page} />);
+    expect(screen.queryAllByTestId(/\.lit$/)).toHaveLength(0);
+    expect(screen.getByTestId('bottomTab.profile.unlit').props.source).toEqual(EMPTY_PROFIL_ICON);
+  });
+
+  it('isDisabled: no button reacts, the lit one included', () => {
+    render(<BottomTab currentPage={1} isDisabled />);
+    for (const [id] of TABS) fireEvent.press(screen.getByTestId(id));
+    expect(navigated()).toEqual([]);
+  });
+
+  it("its own style wins over the caller's; the caller's position stays", () => {
+    render(<BottomTab style={{ position: 'absolute', bottom: 0, backgroundColor: 'green' }} />);
+    expect(screen.getByTestId('bottomTab')).toHaveStyle({ position: 'absolute', bottom: 0 });
+    expect(screen.getByTestId('bottomTab')).not.toHaveStyle({ backgroundColor: 'green' });
+  });
+});
+
+describe('LeftScreenButton', () => {
+  it('pops without onPress, calls the given press otherwise, and nothing when disabled', () => {
+    const { rerender } = render(<LeftScreenButton />);
+    fireEvent.press(screen.getByTestId('leftScreenButton'));
+    expect(pop).toHaveBeenCalledTimes(1);
+
+    const onPress = jest.fn();
+    rerender(<LeftScreenButton onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('leftScreenButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+
+    rerender(<LeftScreenButton onPress={onPress} isDisabled />);
+    fireEvent.press(screen.getByTestId('leftScreenButton'));
+    rerender(<LeftScreenButton isDisabled />);
+    fireEvent.press(screen.getByTestId('leftScreenButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PageFooter', () => {
+  it('scrolls the given body to the top, animated', () => {
+    const scrollTo = jest.fn();
+    render(<PageFooter scrollRef={{ current: { scrollTo } }} />);
+    fireEvent.press(screen.getByTestId('pageFooter.goTop'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  it('prefers onGoTop, and survives a body not yet mounted', () => {
+    const onGoTop = jest.fn();
+    const { rerender } = render(<PageFooter onGoTop={onGoTop} />);
+    fireEvent.press(screen.getByTestId('pageFooter.goTop'));
+    expect(onGoTop).toHaveBeenCalledTimes(1);
+    rerender(<PageFooter scrollRef={{ current: null }} />);
+    expect(() => fireEvent.press(screen.getByTestId('pageFooter.goTop'))).not.toThrow();
+  });
+
+  it('"Bize Ulaşın" calls the contact page by key', () => {
+    render(<PageFooter />);
+    fireEvent.press(screen.getByText('Bize Ulaşın'));
+    expect(call).toHaveBeenCalledWith(Scenes.ContactUsScreen);
+  });
+});

@@ -1,0 +1,18 @@
+export { AvatarButton, type AvatarButtonProps } from './AvatarButton';
+export { BottomTab, type BottomTabProps, type TabPage } from './BottomTab';
+export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
+export { CheckBoxRow, type CheckBoxRowProps } from './CheckBoxRow';
+export { CheckIndicator, type CheckIndicatorProps, type RectangleStyle } from './CheckIndicator';
+export { EditTextArea, type EditTextAreaProps } from './EditTextArea';
+export { EditTextPrimary, type EditTextPrimaryProps, type MaskType } from './EditTextPrimary';
+export { formStyles } from './formStyles';
+export { IconBadge, type IconBadgeProps } from './IconBadge';
+export { LeftScreenButton, type LeftScreenButtonProps } from './LeftScreenButton';
+export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
+export { PageFooter, type PageFooterProps, type ScrollsToTop } from './PageFooter';
+export { pickerSelectStyles, placeholder } from './pickerSelectStyles';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { screenStyles } from './screenStyles';
+export { SelectorButton, type SelectorButtonProps } from './SelectorButton';
+export { ShareNow } from './ShareNow';
+export { TopHeaderBar } from './TopHeaderBar';
