@@ -46,3 +46,17 @@ test('signed out, a training link goes through the sign-in; the notice has no to
   await signIn(page, volunteers.complete);
   await expect(page.getByTestId('trainingDetailScreen.props')).toContainText('"code": "TR-2001"');
 });
+
+test('the sign-in opens within 300 KB of JavaScript over the wire', async ({ page }) => {
+  const scripts: Promise<number>[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('.js')) {
+      scripts.push(request.sizes().then((sizes) => sizes.responseBodySize));
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+  const bytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  expect(scripts.length).toBeGreaterThan(1);
+  expect(bytes).toBeLessThanOrEqual(300 * 1024);
+});
