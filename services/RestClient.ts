@@ -198,40 +198,28 @@ async function send<T>(
 
 const api = (path: string) => settings.apiBaseUrl + path;
 
+type Member<B> = <T = unknown>(
+  target: string,
+  headers: Headers,
+  body: B,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+) => Promise<void>;
+
+/** A member that sends a body: how it builds the request from its target and body. */
+function withBody<B>(build: (target: string, body: B) => Omit<Request, 'headers'>): Member<B> {
+  return (target, headers, body, onSuccess, onError) =>
+    send({ ...build(target, body), headers }, 'parsed', onSuccess, onError);
+}
+
 export function get<T = unknown>(
   path: string,
   headers: Headers,
   onSuccess: OnSuccess<T>,
   onError: OnError,
 ): Promise<void> {
-  return send(
-    { method: 'GET', url: api(path), contentType: JSON_UTF8, headers, checkExpiry: true },
-    'parsed',
-    onSuccess,
-    onError,
-  );
-}
-
-export function post(
-  path: string,
-  headers: Headers,
-  body: string | undefined,
-  onSuccess: OnSuccess<RawResponse>,
-  onError: OnError,
-): Promise<void> {
-  return send(
-    {
-      method: 'POST',
-      url: api(path),
-      contentType: 'application/json',
-      headers,
-      body: () => body,
-      checkExpiry: true,
-    },
-    'raw',
-    onSuccess,
-    onError,
-  );
+  const request = { method: 'GET', url: api(path), contentType: JSON_UTF8, checkExpiry: true };
+  return send({ ...request, headers }, 'parsed', onSuccess, onError);
 }
 
 export function deleteRequest(
@@ -240,152 +228,82 @@ export function deleteRequest(
   onSuccess: OnSuccess<RawResponse>,
   onError: OnError,
 ): Promise<void> {
-  return send(
-    { method: 'DELETE', url: api(path), headers, checkExpiry: true },
-    'raw',
-    onSuccess,
-    onError,
-  );
+  const request = { method: 'DELETE', url: api(path), checkExpiry: true };
+  return send({ ...request, headers }, 'raw', onSuccess, onError);
 }
 
-export function postForm<T = unknown>(
-  path: string,
-  headers: Headers,
-  body: object | null | undefined,
-  onSuccess: OnSuccess<T>,
-  onError: OnError,
-): Promise<void> {
-  return send(
-    {
-      method: 'POST',
-      url: api(path),
-      contentType: FORM,
-      headers,
-      body: () => formEncode(body),
-      checkExpiry: true,
-    },
-    'parsed',
-    onSuccess,
-    onError,
-  );
-}
-
-export function postMultipartForm<T = unknown>(
-  path: string,
-  headers: Headers,
-  parts: MultipartPart[],
-  onSuccess: OnSuccess<T>,
-  onError: OnError,
-): Promise<void> {
-  return send(
-    {
-      method: 'POST',
-      url: api(path),
-      contentType: 'multipart/form-data',
-      headers,
-      body: () => multipartBody(parts),
-      checkExpiry: true,
-    },
-    'parsed',
-    onSuccess,
-    onError,
-  );
-}
-
-export function postForLogin<T = unknown>(
-  url: string,
-  headers: Headers,
-  body: object | null | undefined,
-  onSuccess: OnSuccess<T>,
-  onError: OnError,
-): Promise<void> {
-  return send(
-    {
-      method: 'POST',
-      url,
-      contentType: FORM,
-      headers,
-      body: () => formEncode(body),
-      checkExpiry: false,
-    },
-    'parsed',
-    onSuccess,
-    onError,
-  );
-}
-
+/** GET of an absolute URL, without the expiry check. */
 export function getAnother<T = unknown>(
   url: string,
   headers: Headers,
   onSuccess: OnSuccess<T>,
   onError: OnError,
 ): Promise<void> {
-  return send(
-    { method: 'GET', url, contentType: JSON_UTF8, headers, checkExpiry: false },
-    'parsed',
-    onSuccess,
-    onError,
-  );
+  const request = { method: 'GET', url, contentType: JSON_UTF8, checkExpiry: false };
+  return send({ ...request, headers }, 'parsed', onSuccess, onError);
 }
 
-export function patch<T = unknown>(
+/** Answers with the raw status and body text. */
+export function post(
   path: string,
   headers: Headers,
-  body: string,
-  onSuccess: OnSuccess<T>,
+  body: string | undefined,
+  onSuccess: OnSuccess<RawResponse>,
   onError: OnError,
 ): Promise<void> {
-  return send(
-    {
-      method: 'PATCH',
-      url: api(path),
-      contentType: JSON_UTF8,
-      headers,
-      body: () => body,
-      checkExpiry: false,
-    },
-    'parsed',
-    onSuccess,
-    onError,
-  );
+  const request = {
+    method: 'POST',
+    url: api(path),
+    contentType: 'application/json',
+    checkExpiry: true,
+  };
+  return send({ ...request, headers, body: () => body }, 'raw', onSuccess, onError);
 }
 
-export function put<T = unknown>(
-  path: string,
-  headers: Headers,
-  body: string,
-  onSuccess: OnSuccess<T>,
-  onError: OnError,
-): Promise<void> {
-  return send(
-    {
-      method: 'PUT',
-      url: api(path),
-      contentType: JSON_UTF8,
-      headers,
-      body: () => body,
-      checkExpiry: false,
-    },
-    'parsed',
-    onSuccess,
-    onError,
-  );
-}
+export const postForm = withBody<object | null | undefined>((path, body) => ({
+  method: 'POST',
+  url: api(path),
+  contentType: FORM,
+  body: () => formEncode(body),
+  checkExpiry: true,
+}));
 
-export function postFormData<T = unknown>(
-  url: string,
-  headers: Headers,
-  body: string | FormData,
-  onSuccess: OnSuccess<T>,
-  onError: OnError,
-): Promise<void> {
-  return send(
-    { method: 'POST', url, headers, body: () => body, checkExpiry: true },
-    'parsed',
-    onSuccess,
-    onError,
-  );
-}
+export const postMultipartForm = withBody<MultipartPart[]>((path, parts) => ({
+  method: 'POST',
+  url: api(path),
+  contentType: 'multipart/form-data',
+  body: () => multipartBody(parts),
+  checkExpiry: true,
+}));
+
+/** The token endpoint's form post: an absolute URL, no expiry check. */
+export const postForLogin = withBody<object | null | undefined>((url, body) => ({
+  method: 'POST',
+  url,
+  contentType: FORM,
+  body: () => formEncode(body),
+  checkExpiry: false,
+}));
+
+const jsonWithoutExpiryCheck = (method: 'PATCH' | 'PUT') =>
+  withBody<string>((path, body) => ({
+    method,
+    url: api(path),
+    contentType: JSON_UTF8,
+    body: () => body,
+    checkExpiry: false,
+  }));
+
+export const patch = jsonWithoutExpiryCheck('PATCH');
+export const put = jsonWithoutExpiryCheck('PUT');
+
+/** A body sent unchanged to an absolute URL, with the caller's headers only. */
+export const postFormData = withBody<string | FormData>((url, body) => ({
+  method: 'POST',
+  url,
+  body: () => body,
+  checkExpiry: true,
+}));
 
 /** The refresh-token grant, with the stored refresh token. */
 export async function refreshLoginExpire(
