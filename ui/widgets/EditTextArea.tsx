@@ -103,9 +103,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     textAlignVertical: 'top',
   },
-  // The app loads no light face of the family; the regular one stands in.
   counter: {
-    fontFamily: FONTS.regular,
+    fontFamily: FONTS.light,
     fontSize: 12,
     color: COLORS.primaryThird,
     marginLeft: 5,

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center' },
   upArrow: { width: 20, height: 20 },
   contactUs: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
-  logo: { width: 59, height: 21, marginTop: 19 },
+  logo: { width: 59, height: 21, marginBottom: 19 },
 });
