@@ -54,7 +54,8 @@ function resetTo(key: SceneKey, props?: unknown): void {
 
 /**
  * Shows a scene by key. The group `root` opens the signed-in app afresh at the
- * dashboard; `loginScreen` starts the signed-out group afresh, so no signed-in
+ * dashboard; a scene that already shows stays and takes the new properties;
+ * `loginScreen` starts the signed-out group afresh, so no signed-in
  * scene stays reachable behind it; a signed-in scene called from the signed-out
  * group starts that group; any other scene is pushed, and popping returns to
  * where it was opened.
@@ -62,8 +63,10 @@ function resetTo(key: SceneKey, props?: unknown): void {
 export function call(key: SceneKey | typeof ROOT_GROUP, props?: unknown): void {
   run(() => {
     if (key === ROOT_GROUP) return resetTo(Scenes.leftScreen);
-    if (key === Scenes.loginScreen) return resetTo(key, props);
     const current = navigationRef.getCurrentRoute()?.name;
+    // The scene already shows: it stays, with the new properties merged in.
+    if (key === current) return navigationRef.dispatch(CommonActions.setParams(toProps(props)));
+    if (key === Scenes.loginScreen) return resetTo(key, props);
     if (groupOf(key) === 'rootScreen' && (!current || groupOf(current) === 'login')) {
       return resetTo(key, props);
     }

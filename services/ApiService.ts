@@ -20,7 +20,7 @@ import type {
   VolunteeringAreaList,
 } from '../profile/types';
 import { showAlert } from '../ui/platform/alert';
-import { fetchDelete, fetchMethod, fetchPost } from './FetchHelpers';
+import { fetchDelete, fetchMethod, fetchMethodPost, fetchPost } from './FetchHelpers';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path } from './paths';
@@ -115,7 +115,7 @@ async function refreshHeaderProfile(): Promise<boolean> {
     );
     if (read.kind === 'none') return false;
     const profile = read.kind === 'answer' ? profileOf(read.data) : null;
-    if (profile) await storeHeaderProfile(profile);
+    if (profile) await storeHeaderProfile(profile, 'save');
     else logger.info('profile read after the save failed; the summary stays');
   } catch (error) {
     logger.failure('profile summary not refreshed', error);
@@ -132,9 +132,14 @@ async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<vo
     showAlert('', NOT_SAVED, OK_BUTTON);
     return;
   }
+  await afterSave(saved.data);
+}
+
+/** What a save's answer leads to: the alert, the refreshed summary, the dashboard. */
+async function afterSave(answer: unknown): Promise<void> {
   // Only a JSON answer without errors is a save; a page that is not JSON is not.
-  if (saved.data === undefined || hasErrors(saved.data)) {
-    if (hasErrors(saved.data) && saved.data.errors[0]?.subject === 'tcNumber') {
+  if (answer === undefined || hasErrors(answer)) {
+    if (hasErrors(answer) && answer.errors[0]?.subject === 'tcNumber') {
       showAlert('Hata', IDENTITY_DATA_WRONG, OK_BUTTON);
     } else {
       showAlert('', NOT_SAVED, OK_BUTTON);
@@ -176,6 +181,22 @@ export const ApiService = {
       return;
     }
     handOn(saveProfile({ Authorization: user ?? '' }, parts), 'profile save');
+  },
+
+  /** Saves profile fields form-encoded to the given path, with the save's outcomes. */
+  async updateProfileInfo(target: string, fields: object): Promise<void> {
+    handOn(
+      fetchMethodPost(target, fields, ({ data }) => void afterSave(data)),
+      'profile fields save',
+    );
+  },
+
+  /** Posts an activation code form-encoded; the answer is not used. */
+  async takeActivationCode(target: string, fields: object): Promise<void> {
+    handOn(
+      fetchMethodPost(target, fields, () => undefined),
+      'activation code',
+    );
   },
 
   getPermissions: listGetter<ConsentTemplateList>(

@@ -10,12 +10,19 @@ type Callback<T> = OnSuccess<T>;
 
 const logFailure = () => logger.info('request failed; the screen keeps its state');
 
-async function authorization(): Promise<Headers> {
-  return { Authorization: (await storage.getItem(StorageKeys.user)) ?? '' };
+/** The stored `user` as the header; null (and logged) when storage cannot be read. */
+async function authorization(): Promise<Headers | null> {
+  try {
+    return { Authorization: (await storage.getItem(StorageKeys.user)) ?? '' };
+  } catch (error) {
+    logger.failure('session unreadable; request not sent', error);
+    return null;
+  }
 }
 
 export async function fetchMethod<T = unknown>(path: string, callback: Callback<T>): Promise<void> {
-  await get<T>(path, await authorization(), callback, logFailure);
+  const headers = await authorization();
+  if (headers) await get<T>(path, headers, callback, logFailure);
 }
 
 export async function fetchMethodPost<T = unknown>(
@@ -23,7 +30,8 @@ export async function fetchMethodPost<T = unknown>(
   body: object | null | undefined,
   callback: Callback<T>,
 ): Promise<void> {
-  await postForm<T>(path, await authorization(), body, callback, logFailure);
+  const headers = await authorization();
+  if (headers) await postForm<T>(path, headers, body, callback, logFailure);
 }
 
 export async function fetchMethodPostMultipart<T = unknown>(
@@ -31,7 +39,8 @@ export async function fetchMethodPostMultipart<T = unknown>(
   parts: MultipartPart[],
   callback: Callback<T>,
 ): Promise<void> {
-  await postMultipartForm<T>(path, await authorization(), parts, callback, logFailure);
+  const headers = await authorization();
+  if (headers) await postMultipartForm<T>(path, headers, parts, callback, logFailure);
 }
 
 export async function fetchPost(
@@ -48,7 +57,8 @@ async function postWithUser(
   body: string | undefined,
   callback: Callback<RawResponse>,
 ): Promise<void> {
-  await post(path, await authorization(), body, callback, logFailure);
+  const headers = await authorization();
+  if (headers) await post(path, headers, body, callback, logFailure);
 }
 
 export const fetchPostQR = postWithUser;

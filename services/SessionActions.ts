@@ -104,7 +104,7 @@ async function loadProfile(
     return;
   }
 
-  await storeHeaderProfile(profile);
+  await storeHeaderProfile(profile, 'signIn');
   await storage.setItem(StorageKeys.isLogin, 'true');
   openApp(dispatch, link);
 }

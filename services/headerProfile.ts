@@ -11,16 +11,19 @@ export function profileOf(answer: unknown): Profile | null {
   return hasErrors(answer) ? null : (answer as Profile);
 }
 
-function fullName(profile: Profile): string | undefined {
-  if (profile.name) return profile.name;
+function firstAndLast(profile: Profile): string | undefined {
   const parts = [profile.firstName, profile.lastName].filter((part) => part);
   return parts.length > 0 ? parts.join(' ') : undefined;
 }
 
-/** The summary of a profile answer, fields in their stored order. */
-export function toHeaderProfile(profile: Profile): HeaderProfile {
+/**
+ * The summary of a profile answer, fields in their stored order. The sign-in
+ * names the volunteer by first and last name; after a save the answer's own
+ * `name` comes first.
+ */
+export function toHeaderProfile(profile: Profile, naming: 'signIn' | 'save'): HeaderProfile {
   return {
-    name: fullName(profile),
+    name: naming === 'save' ? (profile.name ?? firstAndLast(profile)) : firstAndLast(profile),
     address: profile.address,
     profileImage: profile.profileImage,
     numberOfStars: profile.numberOfStars,
@@ -32,8 +35,11 @@ export function toHeaderProfile(profile: Profile): HeaderProfile {
   };
 }
 
-export function storeHeaderProfile(profile: Profile): Promise<void> {
-  return storage.setItem(StorageKeys.headerProfile, JSON.stringify(toHeaderProfile(profile)));
+export function storeHeaderProfile(profile: Profile, naming: 'signIn' | 'save'): Promise<void> {
+  return storage.setItem(
+    StorageKeys.headerProfile,
+    JSON.stringify(toHeaderProfile(profile, naming)),
+  );
 }
 
 /** The stored summary; null when it is missing, unreadable or not an object. */

@@ -126,6 +126,15 @@ describe('AppRouter', () => {
     expect(currentScene()).toBe('loginScreen');
   });
 
+  it('calling the scene that shows keeps it and merges the properties', async () => {
+    await renderRouter();
+    await screen.findByTestId('loginScreen.placeholder');
+    act(() => call(Scenes.loginScreen, { isLinking: true, linkingType: 'event' }));
+    expect(await props('loginScreen')).toEqual({ isLinking: true, linkingType: 'event' });
+    act(() => call(Scenes.loginScreen));
+    expect(await props('loginScreen')).toEqual({ isLinking: true, linkingType: 'event' });
+  });
+
   it('a signed-in scene called from the sign-in starts the signed-in group', async () => {
     await renderRouter();
     await screen.findByTestId('loginScreen.placeholder');

@@ -11,12 +11,11 @@ type Props = {
 
 /** The dashboard's own bar over the top: the platform's logo, the unread count and the bell. */
 export function DashboardHeader({ countOfUnread, onMessages }: Props) {
-  const { height, paddingTop } = DASHBOARD_BAR;
   return (
-    <View style={[styles.bar, { height, paddingTop }]} testID="leftScreen.header">
+    <View style={[styles.bar, DASHBOARD_BAR]} testID="leftScreen.header">
       <Image source={APPICON2} style={styles.logo} resizeMode="contain" />
       <Pressable
-        style={[styles.messages, { top: paddingTop }]}
+        style={[styles.messages, { top: DASHBOARD_BAR.paddingTop }]}
         onPress={onMessages}
         accessibilityRole="button"
         accessibilityLabel="Mesajlar"
@@ -36,7 +35,6 @@ export function DashboardHeader({ countOfUnread, onMessages }: Props) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     alignItems: 'center',

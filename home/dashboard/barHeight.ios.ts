@@ -1,4 +1,8 @@
 import { IOS_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../ui/widgets/statusBarHeight';
 
-/** iOS: under the status bar and 63 points below it. */
-export const DASHBOARD_BAR = { height: IOS_HEADER_HEIGHT, paddingTop: STATUS_BAR_HEIGHT };
+/** iOS: over the room the screen keeps above its root, status bar included. */
+export const DASHBOARD_BAR = {
+  top: -IOS_HEADER_HEIGHT,
+  height: IOS_HEADER_HEIGHT,
+  paddingTop: STATUS_BAR_HEIGHT,
+};

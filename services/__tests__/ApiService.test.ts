@@ -172,12 +172,13 @@ describe('getSettings', () => {
   });
 });
 
+const OK = [{ text: 'Tamam' }];
+const NOT_SAVED = ['', 'Hata! Profiliniz güncellenemedi.', OK];
+const SAVED = ['', 'Profiliniz Güncellenmiştir.', OK];
+
 describe('updateProfileMultipart', () => {
   const UPDATE = `${SPA}/zev/profile/update`;
   const STALE = JSON.stringify({ name: 'Eski Özet', profileFillRate: 85 });
-  const OK = [{ text: 'Tamam' }];
-  const NOT_SAVED = ['', 'Hata! Profiliniz güncellenemedi.', OK];
-  const SAVED = ['', 'Profiliniz Güncellenmiştir.', OK];
   const IDENTITY_DATA = [
     'Hata',
     'TCKN/Ad/Soyad/Doğum Tarihi bilgilerinizden biri veya birkaçı hatalıdır. Lütfen tekrar kontrol ediniz!',
@@ -281,6 +282,31 @@ describe('updateProfileMultipart', () => {
       expect(outcome.headerProfile).toBe(STALE);
     },
   );
+});
+
+describe('the form-encoded profile calls', () => {
+  it('updateProfileInfo posts the fields form-encoded and reports a refusal as the save does', async () => {
+    const alert = nextAlert();
+    await ApiService.updateProfileInfo('api/v2/vuzadozed-spa/zev/profile/info?lang=tr&curr=TRY', {
+      firstName: 'Ayşe Nur',
+    });
+    expect(await alert).toEqual(NOT_SAVED);
+    const [request] = await loggedRequests(1);
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(request.body).toBe('firstName=Ay%C5%9Fe%20Nur');
+    expect(push).toHaveBeenCalledWith('leftScreen');
+  });
+
+  it('takeActivationCode posts form-encoded and shows nothing', async () => {
+    await ApiService.takeActivationCode('api/v2/vuzadozed-spa/zev/profile/activation', {
+      code: '123456',
+    });
+    const [request] = await loggedRequests(1);
+    expect(request.body).toBe('code=123456');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });
 
 describe('consents', () => {

@@ -66,3 +66,11 @@ it('no connection: the callback never runs', async () => {
   await fetchPostLiked(LIKE, '{}', callback);
   expect(callback).not.toHaveBeenCalled();
 });
+
+it('an unreadable session is logged: nothing is sent and nothing is thrown', async () => {
+  jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+  const callback = jest.fn();
+  await expect(fetchMethod(POINTS, callback)).resolves.toBeUndefined();
+  expect(callback).not.toHaveBeenCalled();
+  expect(apiRequests(await platform.requests())).toHaveLength(0);
+});

@@ -1,0 +1,52 @@
+import { toHeaderProfile } from '../headerProfile';
+
+describe('toHeaderProfile', () => {
+  it.each<[string, object, 'signIn' | 'save', string | undefined]>([
+    [
+      'sign-in: first and last name',
+      { name: 'Kurum Adı', firstName: 'Ayşe', lastName: 'Yılmaz' },
+      'signIn',
+      'Ayşe Yılmaz',
+    ],
+    [
+      'save: the answer’s own name',
+      { name: 'Ayşe Nur Yılmaz', firstName: 'Ayşe', lastName: 'Yılmaz' },
+      'save',
+      'Ayşe Nur Yılmaz',
+    ],
+    [
+      'save without a name: first and last',
+      { firstName: 'Ayşe', lastName: 'Yılmaz' },
+      'save',
+      'Ayşe Yılmaz',
+    ],
+    ['no names at all', {}, 'signIn', undefined],
+  ])('%s', (_case, profile, naming, name) => {
+    expect(toHeaderProfile(profile, naming).name).toBe(name);
+  });
+
+  it('keeps only the summary fields, in their order', () => {
+    const summary = toHeaderProfile(
+      {
+        firstName: 'A',
+        lastName: 'B',
+        uid: '1',
+        tcNumber: '12345678901',
+        phoneNumber: '5321234567',
+      } as object,
+      'save',
+    );
+    expect(Object.keys(summary)).toEqual([
+      'name',
+      'address',
+      'profileImage',
+      'numberOfStars',
+      'profileFillRate',
+      'uid',
+      'email',
+      'specialUserUrl',
+      'socialAddresses',
+    ]);
+    expect(JSON.stringify(summary)).not.toContain('12345678901');
+  });
+});
