@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { fetchMethod } from '../services/FetchHelpers';
+import { UNREAD_COUNT_PATH, isFiniteNumber } from '../services/unreadCount';
 import { LANG_CURR } from '../services/paths';
 import { isAccessTokenExpired } from '../services/RestClient';
 import { rlogin } from '../services/SessionActions';
@@ -13,7 +14,6 @@ import { readHeaderProfile } from '../services/headerProfile';
 import type { VolunteerPoint } from './types';
 
 export const POINT_PATH = `api/v2/vuzadozed-spa/zev/profile/getPoint/current?${LANG_CURR}`;
-export const UNREAD_PATH = `api/v2/vuzadozed-spa/notifications/messages/count-of-unread?${LANG_CURR}`;
 
 export const PROFILE_GATE_MESSAGE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
 
@@ -23,9 +23,6 @@ export type DashboardData = {
   headerProfile: HeaderProfile | null;
   countOfUnread: number;
 };
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * Runs once per dashboard: renews an expired session instead of loading, holds
@@ -56,7 +53,7 @@ export function useDashboard(): DashboardData {
         const value = data?.point;
         if (mounted) setPoint(isFiniteNumber(value) ? value : null);
       });
-      void fetchMethod<unknown>(UNREAD_PATH, ({ data }) => {
+      void fetchMethod<unknown>(UNREAD_COUNT_PATH, ({ data }) => {
         // An error envelope in place of the bare number leaves the count as it is.
         if (mounted && isFiniteNumber(data)) setCountOfUnread(data);
       });

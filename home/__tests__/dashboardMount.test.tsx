@@ -10,7 +10,8 @@ import { StorageKeys, storage, unixNow } from '../../services/storage';
 import { createAppStore } from '../../store';
 import { AlertHost } from '../../ui/platform/alert';
 import DashboardScreen from '../DashboardScreen';
-import { POINT_PATH, PROFILE_GATE_MESSAGE, UNREAD_PATH } from '../useDashboard';
+import { UNREAD_COUNT_PATH as UNREAD_PATH } from '../../services/unreadCount';
+import { POINT_PATH, PROFILE_GATE_MESSAGE } from '../useDashboard';
 
 jest.mock('../../app/navigation', () => ({
   push: jest.fn(),

@@ -13,6 +13,7 @@ import {
 import { call } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { fetchMethod } from '../../services/FetchHelpers';
+import { UNREAD_COUNT_PATH, isFiniteNumber } from '../../services/unreadCount';
 import { logger } from '../../services/logger';
 import { readHeaderProfile } from '../../services/headerProfile';
 import type { HeaderProfile } from '../../services/types';
@@ -20,9 +21,6 @@ import { BELL, STAREMPTY, STARFULL, TARVIN_LOGO_IMAGEE } from '../images';
 import { COLORS, FONTS } from '../theme';
 import { AvatarButton } from './AvatarButton';
 import { HEADER_BAR_HEIGHT, IOS_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './statusBarHeight';
-
-const UNREAD_COUNT_PATH =
-  'api/v2/vuzadozed-spa/notifications/messages/count-of-unread?lang=tr&curr=TRY';
 
 const STAR_POSITIONS = [1, 2, 3, 4, 5];
 
@@ -53,7 +51,7 @@ export function TopHeaderBar() {
     });
     fetchMethod<unknown>(UNREAD_COUNT_PATH, ({ data }) => {
       // Only a number is a count; an error envelope or a broken answer keeps the last one.
-      if (shown && typeof data === 'number' && Number.isFinite(data)) setUnread(data);
+      if (shown && isFiniteNumber(data)) setUnread(data);
     }).catch((error: unknown) => logger.failure('unread count request failed', error));
     return () => {
       shown = false;
