@@ -3,5 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.e2e-dist*/**', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: ['dist/*', '.e2e-dist*/**', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+  },
 ]);

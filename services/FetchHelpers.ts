@@ -3,8 +3,9 @@ import { deleteRequest, get, post, postForm, postMultipartForm } from './RestCli
 import { StorageKeys, storage } from './storage';
 import type { Headers, MultipartPart, OnSuccess, RawResponse } from './types';
 
-// Thin helpers most screens reach the API through. The callback runs only when
-// an answer arrived; a request that got none is logged and nothing else.
+// Thin helpers most screens reach the API through. Each settles once its request
+// is under way, so requests started in a row go out together; the callback runs
+// when an answer arrives, and a request that gets none is logged and nothing else.
 
 type Callback<T> = OnSuccess<T>;
 
@@ -22,7 +23,7 @@ async function authorization(): Promise<Headers | null> {
 
 export async function fetchMethod<T = unknown>(path: string, callback: Callback<T>): Promise<void> {
   const headers = await authorization();
-  if (headers) await get<T>(path, headers, callback, logFailure);
+  if (headers) void get<T>(path, headers, callback, logFailure);
 }
 
 export async function fetchMethodPost<T = unknown>(
@@ -31,7 +32,7 @@ export async function fetchMethodPost<T = unknown>(
   callback: Callback<T>,
 ): Promise<void> {
   const headers = await authorization();
-  if (headers) await postForm<T>(path, headers, body, callback, logFailure);
+  if (headers) void postForm<T>(path, headers, body, callback, logFailure);
 }
 
 export async function fetchMethodPostMultipart<T = unknown>(
@@ -40,7 +41,7 @@ export async function fetchMethodPostMultipart<T = unknown>(
   callback: Callback<T>,
 ): Promise<void> {
   const headers = await authorization();
-  if (headers) await postMultipartForm<T>(path, headers, parts, callback, logFailure);
+  if (headers) void postMultipartForm<T>(path, headers, parts, callback, logFailure);
 }
 
 export async function fetchPost(
@@ -49,7 +50,7 @@ export async function fetchPost(
   body: string | undefined,
   callback: Callback<RawResponse>,
 ): Promise<void> {
-  await post(path, headers, body, callback, logFailure);
+  void post(path, headers, body, callback, logFailure);
 }
 
 async function postWithUser(
@@ -58,7 +59,7 @@ async function postWithUser(
   callback: Callback<RawResponse>,
 ): Promise<void> {
   const headers = await authorization();
-  if (headers) await post(path, headers, body, callback, logFailure);
+  if (headers) void post(path, headers, body, callback, logFailure);
 }
 
 export const fetchPostQR = postWithUser;
@@ -70,5 +71,5 @@ export async function fetchDelete(
   headers: Headers,
   callback: Callback<RawResponse>,
 ): Promise<void> {
-  await deleteRequest(path, headers, callback, logFailure);
+  void deleteRequest(path, headers, callback, logFailure);
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchMethod } from '../../services/FetchHelpers';
 import { query } from '../../services/paths';
+import { get } from '../../services/RestClient';
+import { StorageKeys, storage } from '../../services/storage';
 import type { NotificationMessage, NotificationPage } from './types';
 
 export const PAGE_STEP = 10;
@@ -38,14 +39,17 @@ export function useNotifications() {
       setLoading(false);
     };
     inFlight.current = true;
-    // fetchMethod settles once the answer has been handed on, or once it is
-    // known that none came (the callback runs on answers only).
-    fetchMethod<NotificationPage>(messagesPath(size), ({ data }) => {
+    // Sent with both callbacks: the guard also clears when no answer comes.
+    const onAnswer = ({ data }: { data?: NotificationPage }) => {
       if (!current()) return;
       const page = Array.isArray(data?.messages) ? data.messages : [];
       setMessages((list) => [...list, ...page]);
       settle();
-    }).then(settle, settle);
+    };
+    storage
+      .getItem(StorageKeys.user)
+      .then((user) => get(messagesPath(size), { Authorization: user ?? '' }, onAnswer, settle))
+      .catch(settle);
   }, []);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { call } from '../../app/navigation';
-import { withStandIn, apiRequests } from '../../testing/standIn';
+import { apiRequests, withStandIn } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { fetchDelete, fetchMethod, fetchMethodPost, fetchPostLiked } from '../FetchHelpers';
 import { StorageKeys, storage } from '../storage';
+import type { RawResponse, Success } from '../types';
 
 jest.mock('../../app/navigation', () => ({ call: jest.fn() }));
 
@@ -10,27 +11,54 @@ const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=T
 const LIKE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';
 
 const platform = withStandIn();
-beforeEach(async () => {
-  jest.mocked(call).mockClear();
-});
+beforeEach(() => jest.mocked(call).mockClear());
+afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** A callback and the promise of the answer it receives. */
+function answer<T>() {
+  let received: (result: Success<T>) => void = () => undefined;
+  const arrived = new Promise<Success<T>>((resolve) => (received = resolve));
+  return { callback: jest.fn((result: Success<T>) => received(result)), arrived };
+}
 
 it('fetchMethod sends the stored user and hands on the parsed answer', async () => {
   const { user } = await signInAs(platform, volunteer.complete);
-  const callback = jest.fn();
+  const { callback, arrived } = answer<unknown>();
   await fetchMethod(POINTS, callback);
-  expect(callback).toHaveBeenCalledWith({ data: { point: expect.any(Number) } });
+  expect(await arrived).toEqual({ data: { point: expect.any(Number) } });
   expect(apiRequests(await platform.requests())[0].headers.authorization).toBe(user);
+});
+
+it('settles once the request is under way: two in a row go out together', async () => {
+  await signInAs(platform, volunteer.complete);
+  await platform.fault({
+    path: '/api/v2/vuzadozed-spa/zev/profile/getPoint/current',
+    delayMs: 300,
+  });
+  const slow = answer<unknown>();
+  const quick = answer<unknown>();
+  const started = Date.now();
+  await fetchMethod(POINTS, slow.callback);
+  await fetchMethod('api/v2/vuzadozed-spa/notifications/messages/count-of-unread', quick.callback);
+  expect(Date.now() - started).toBeLessThan(250);
+  // The second answer arrives first.
+  const first = await Promise.race([
+    slow.arrived.then(() => 'slow'),
+    quick.arrived.then(() => 'quick'),
+  ]);
+  expect(first).toBe('quick');
+  await slow.arrived;
 });
 
 it('fetchMethod: an invalid token signs out and the answer still arrives', async () => {
   await signInAs(platform, volunteer.complete);
   await storage.setItem(StorageKeys.user, 'Bearer forged');
-  const callback = jest.fn();
+  const { callback, arrived } = answer<{ errors: { type: string }[] }>();
   await fetchMethod(POINTS, callback);
+  expect((await arrived).data?.errors[0].type).toBe('InvalidTokenError');
   await settle();
-  expect(callback.mock.calls[0][0].data.errors[0].type).toBe('InvalidTokenError');
   expect(call).toHaveBeenCalledWith('loginScreen', {});
   expect(await storage.getItem(StorageKeys.isLogin)).toBeNull();
 });
@@ -38,20 +66,24 @@ it('fetchMethod: an invalid token signs out and the answer still arrives', async
 it('fetchPostLiked: a missing body goes empty; an invalid token comes back raw, nobody signed out', async () => {
   await signInAs(platform, volunteer.complete);
   await storage.setItem(StorageKeys.user, 'Bearer forged');
-  const callback = jest.fn();
+  const { callback, arrived } = answer<RawResponse>();
   await fetchPostLiked(LIKE, undefined, callback);
-  await settle();
+  expect((await arrived).data?.status).toBe(401);
   const [request] = apiRequests(await platform.requests());
   expect(request.method).toBe('POST');
   expect(request.body ?? '').toBe('');
-  expect(callback.mock.calls[0][0].data.status).toBe(401);
+  await settle();
   expect(call).not.toHaveBeenCalled();
 });
 
 it('fetchMethodPost form-encodes; fetchDelete sends only the given headers', async () => {
   await signInAs(platform, volunteer.complete);
-  await fetchMethodPost(POINTS, { code: 'EV 1' }, jest.fn());
-  await fetchDelete('api/v2/vuzadozed-spa/zev/x', { 'X-Only': '1' }, jest.fn());
+  const posted = answer<unknown>();
+  const removed = answer<RawResponse>();
+  await fetchMethodPost(POINTS, { code: 'EV 1' }, posted.callback);
+  await posted.arrived;
+  await fetchDelete('api/v2/vuzadozed-spa/zev/x', { 'X-Only': '1' }, removed.callback);
+  await removed.arrived;
   const [form, removal] = apiRequests(await platform.requests());
   expect(form.body).toBe('code=EV%201');
   expect(removal.headers['x-only']).toBe('1');
@@ -64,6 +96,7 @@ it('no connection: the callback never runs', async () => {
   const callback = jest.fn();
   await fetchMethod(POINTS, callback);
   await fetchPostLiked(LIKE, '{}', callback);
+  await settle();
   expect(callback).not.toHaveBeenCalled();
 });
 
@@ -71,6 +104,7 @@ it('an unreadable session is logged: nothing is sent and nothing is thrown', asy
   jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
   const callback = jest.fn();
   await expect(fetchMethod(POINTS, callback)).resolves.toBeUndefined();
+  await settle();
   expect(callback).not.toHaveBeenCalled();
   expect(apiRequests(await platform.requests())).toHaveLength(0);
 });

@@ -34,8 +34,11 @@ async function renderBar(): Promise<unknown> {
       const request = realFetchMethod(path, (answer) => {
         data = answer.data;
         callback(answer);
+        resolve();
       });
-      void request.finally(resolve);
+      // The helper settles once its request is under way; an answer that never
+      // comes is given a moment before the bar is looked at.
+      void request.finally(() => setTimeout(resolve, 150));
       return request;
     });
   });
