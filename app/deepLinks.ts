@@ -2,6 +2,7 @@ import { sendAttendanceNotice } from '../services/attendance';
 import { logger } from '../services/logger';
 import { settings } from '../services/settings';
 import { StorageKeys, storage } from '../services/storage';
+import { linkParts } from './linkParts';
 import { call, push } from './navigation';
 import { Scenes } from './sceneKeys';
 
@@ -18,19 +19,6 @@ function hostOf(link: string): string {
   return (link.split('/')[2] ?? '').toLowerCase();
 }
 
-function decodePart(part: string): string {
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return part;
-  }
-}
-
-/** The parts of a link's address, without its query and fragment. */
-export function linkParts(link: string): string[] {
-  return link.split(/[?#]/)[0].split('/');
-}
-
 export function isPlatformLink(link: string): boolean {
   return hostOf(link) !== '' && hostOf(link) === hostOf(settings.platformSiteUrl);
 }
@@ -40,7 +28,7 @@ export function linkTarget(link: string): LinkTarget | null {
   const parts = linkParts(link);
   if (parts.length <= 3) return null;
   const kind = KINDS[parts[3]];
-  const code = decodePart(parts[4] ?? '');
+  const code = parts[4] ?? '';
   return kind && code ? { kind, code } : null;
 }
 
@@ -73,7 +61,7 @@ export async function participate(link: string | null | undefined): Promise<void
     logger.failure('could not read the session for a link', error);
   }
   const parts = linkParts(link);
-  const codes = target ? target.code : decodePart(parts[parts.length - 1]);
+  const codes = target ? target.code : parts[parts.length - 1];
   await sendAttendanceNotice(codes, user);
 }
 

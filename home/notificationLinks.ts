@@ -1,3 +1,4 @@
+import { decodePart, linkParts } from '../app/linkParts';
 import { push } from '../app/navigation';
 import { Scenes, type SceneKey } from '../app/sceneKeys';
 
@@ -11,19 +12,6 @@ export type LinkMove = { scene: SceneKey; props: Record<string, unknown> };
 
 type Rule = (parts: string[], body: string) => LinkMove | null;
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** The parts of an address, without its query and fragment, each percent-decoded. */
-export function linkParts(href: string): string[] {
-  return href.split(/[?#]/)[0].split('/').map(decode);
-}
-
 /**
  * The code that follows the first `marker` in a message body, up to the next
  * "/" or the end. It also stops where the address it sits in ends (a quote,
@@ -34,7 +22,7 @@ export function codeInBody(body: string, marker: string): string | null {
   const start = body.indexOf(marker);
   if (start < 0) return null;
   const code = /^[^/"'<>?#\s]*/.exec(body.slice(start + marker.length))?.[0] ?? '';
-  return code === '' ? null : decode(code);
+  return code === '' ? null : decodePart(code);
 }
 
 /** A rule on one part of the link; an empty or missing code part pushes nothing. */

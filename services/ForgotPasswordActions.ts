@@ -1,7 +1,7 @@
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { AppThunk } from '../store';
-import { ActionTypes, type Action } from '../store/actionTypes';
+import { ActionTypes, action } from '../store/actionTypes';
 import { BannerService } from './BannerService';
 import {
   ForgotPasswordService,
@@ -11,29 +11,31 @@ import {
 
 // Action creators of the native password-recovery forms.
 
-const action =
+/** A creator of the actions of one type. */
+const setter =
   <P>(type: string) =>
-  (payload: P): Action<P> => ({ type, payload });
+  (payload: P) =>
+    action(type, payload);
 
-export const forgotTcknChanged = action<string>(ActionTypes.FORGOT_TCKN_CHANGED);
-export const forgotTcknPhoneChanged = action<string>(ActionTypes.FORGOT_TCKN_PHONE_CHANGED);
-export const forgotEmailChanged = action<string>(ActionTypes.FORGOT_EMAIL_CHANGED);
-export const forgotPhoneChanged = action<string>(ActionTypes.FORGOT_PHONE_CHANGED);
-export const modalCodeChanged = action<string>(ActionTypes.FORGOT_MODAL_CODE_CHANGED);
-export const forgotPasswordFirstnameChanged = action<string>(
+export const forgotTcknChanged = setter<string>(ActionTypes.FORGOT_TCKN_CHANGED);
+export const forgotTcknPhoneChanged = setter<string>(ActionTypes.FORGOT_TCKN_PHONE_CHANGED);
+export const forgotEmailChanged = setter<string>(ActionTypes.FORGOT_EMAIL_CHANGED);
+export const forgotPhoneChanged = setter<string>(ActionTypes.FORGOT_PHONE_CHANGED);
+export const modalCodeChanged = setter<string>(ActionTypes.FORGOT_MODAL_CODE_CHANGED);
+export const forgotPasswordFirstnameChanged = setter<string>(
   ActionTypes.FORGOT_PHONE_FISRTNAME_CHANGED,
 );
-export const forgotPasswordSurnameChanged = action<string>(
+export const forgotPasswordSurnameChanged = setter<string>(
   ActionTypes.FORGOT_PHONE_SURNAME_CHANGED,
 );
-export const forgotNewPasswordChanged = action<string>(ActionTypes.FORGOT_NEW_PASSWORD_CHANGED);
-export const forgotNewPasswordApprovementChanged = action<string>(
+export const forgotNewPasswordChanged = setter<string>(ActionTypes.FORGOT_NEW_PASSWORD_CHANGED);
+export const forgotNewPasswordApprovementChanged = setter<string>(
   ActionTypes.FORGOT_NEW_PASSWORD_APPROVEMENT_CHANGED,
 );
-export const codeModalChanged = action<boolean>(ActionTypes.FORGOT_PASSWORD_MODAL);
-export const codeModalPhoneChanged = action<boolean>(ActionTypes.FORGOT_PASSWORD_PHONE_MODAL);
-export const tcknTypeChanged = action<object | null>(ActionTypes.FORGOT_PASSWORD_TCKN_TYPE);
-export const phoneTypeChanged = action<object | null>(ActionTypes.FORGOT_PASSWORD_PHONE_TYPE);
+export const codeModalChanged = setter<boolean>(ActionTypes.FORGOT_PASSWORD_MODAL);
+export const codeModalPhoneChanged = setter<boolean>(ActionTypes.FORGOT_PASSWORD_PHONE_MODAL);
+export const tcknTypeChanged = setter<object | null>(ActionTypes.FORGOT_PASSWORD_TCKN_TYPE);
+export const phoneTypeChanged = setter<object | null>(ActionTypes.FORGOT_PASSWORD_PHONE_TYPE);
 
 const LINK_SENT = 'Şifre yenileme linki e-Posta adresinize gönderilmiştir.';
 

@@ -2,7 +2,7 @@ import { call, replace } from '../app/navigation';
 import { ROOT_GROUP, Scenes } from '../app/sceneKeys';
 import type { Profile } from '../profile/types';
 import type { AppThunk } from '../store';
-import { ActionTypes, type Action } from '../store/actionTypes';
+import { ActionTypes, action, type Action } from '../store/actionTypes';
 import { ApiService } from './ApiService';
 import { AuthService, type SwitchUserAnswer } from './AuthService';
 import { profileOf, storeHeaderProfile } from './headerProfile';
@@ -20,8 +20,6 @@ type Dispatch = (action: Action) => unknown;
 type PendingLink = { isLinking?: boolean; linkingType?: string; linkingData?: unknown };
 
 type Answer<T> = { data: T | undefined } | { error: unknown };
-
-const action = <P>(type: string, payload: P): Action<P> => ({ type, payload });
 
 /**
  * Waits for one request of the sign-in. A sign-out meanwhile (a refused

@@ -188,3 +188,6 @@ export const AppActionTypes = {
 export type AppActionType = (typeof AppActionTypes)[keyof typeof AppActionTypes];
 
 export type Action<P = unknown> = { type: string; payload: P };
+
+/** An action of the given type carrying `payload`. */
+export const action = <P>(type: string, payload: P): Action<P> => ({ type, payload });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -38,49 +37,49 @@ type Props = {
   onOpen: (target: TileTarget) => void;
 };
 
-type TileProps = {
-  target: TileTarget;
-  label: string;
-  icon?: ImageSource;
-  flex?: number;
-  onOpen: (target: TileTarget) => void;
-  children?: ReactNode;
-};
+type TileSpec = { target: TileTarget; label: string; icon?: ImageSource; flex?: number };
 
-function Tile({ target, label, icon, flex = 1, onOpen, children }: TileProps) {
-  return (
-    <Pressable
-      style={[styles.tile, { flex }]}
-      onPress={() => onOpen(target)}
-      accessibilityRole="button"
-      testID={`leftScreen.tile.${target}`}
-    >
-      {children ?? (icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null)}
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
+/** The tiles in rows of two, top to bottom. */
+const ROWS: TileSpec[][] = [
+  [
+    { target: 'myTasks', label: 'Gönüllü Görevlerim', icon: GONULLU_GOREVLERIM_ICON, flex: 2 },
+    { target: 'points', label: 'Gönüllü Puanı' },
+  ],
+  [
+    { target: 'profile', label: 'Profilim', icon: PROFIL_ICON },
+    { target: 'trainings', label: 'Eğitimler', icon: EGITIMLER_ICON },
+  ],
+  [
+    { target: 'teams', label: 'Takımlar' },
+    { target: 'participations', label: 'Katılım\nBelgelerim' },
+  ],
+  [
+    { target: 'certificate', label: 'Gönüllü\nSertifikası', icon: GONULLU_SERTIFICASI_ICON },
+    { target: 'permissions', label: 'İzin\nBelgesi Al', icon: IZIN_BELGESI_ICON },
+  ],
+  [
+    { target: 'calendar', label: 'Etkinlik\nTakvimi', icon: ETKINLIK_TAKVIMI_ICON },
+    { target: 'map', label: 'Harita', icon: HARITA_ICON },
+  ],
+  [
+    { target: 'reports', label: 'Raporlarım' },
+    { target: 'shareProfile', label: 'Profil Paylaş', icon: PROFIL_PAYLAS_ICON },
+  ],
+  [{ target: 'identityCard', label: 'Gönüllü\nKimlik Kartı', icon: GONULLU_KIMLIK_KARTI_ICON }],
+];
 
-function PointsTile({ point, onOpen }: Props) {
+function PointsBadge({ point }: { point: number | null }) {
   return (
-    <Pressable
-      style={[styles.tile, styles.pointsTile]}
-      onPress={() => onOpen('points')}
-      accessibilityRole="button"
-      testID="leftScreen.tile.points"
-    >
-      <View>
-        <PointBand point={point} style={styles.badge} testID="leftScreen.pointBadge" />
-        {typeof point === 'number' && Number.isFinite(point) ? (
-          <View style={styles.pointLabel}>
-            <Text style={styles.pointText} testID="leftScreen.points">
-              {point}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.label}>Gönüllü Puanı</Text>
-    </Pressable>
+    <View>
+      <PointBand point={point} style={styles.badge} testID="leftScreen.pointBadge" />
+      {typeof point === 'number' && Number.isFinite(point) ? (
+        <View style={styles.pointLabel}>
+          <Text style={styles.pointText} testID="leftScreen.points">
+            {point}
+          </Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -99,70 +98,36 @@ function TeamsIcon() {
   );
 }
 
+function TileContent({ tile, point }: { tile: TileSpec; point: number | null }) {
+  if (tile.target === 'points') return <PointsBadge point={point} />;
+  if (tile.target === 'teams') return <TeamsIcon />;
+  return tile.icon ? <Image source={tile.icon} style={styles.icon} resizeMode="contain" /> : null;
+}
+
 /** The dashboard's tiles to the other parts of the app, in rows of two. */
 export function TileGrid({ point, onOpen }: Props) {
   return (
     <View>
-      <View style={styles.row}>
-        <Tile
-          target="myTasks"
-          label="Gönüllü Görevlerim"
-          icon={GONULLU_GOREVLERIM_ICON}
-          flex={2}
-          onOpen={onOpen}
-        />
-        <PointsTile point={point} onOpen={onOpen} />
-      </View>
-      <View style={styles.row}>
-        <Tile target="profile" label="Profilim" icon={PROFIL_ICON} onOpen={onOpen} />
-        <Tile target="trainings" label="Eğitimler" icon={EGITIMLER_ICON} onOpen={onOpen} />
-      </View>
-      <View style={styles.row}>
-        <Tile target="teams" label="Takımlar" onOpen={onOpen}>
-          <TeamsIcon />
-        </Tile>
-        <Tile target="participations" label={'Katılım\nBelgelerim'} onOpen={onOpen} />
-      </View>
-      <View style={styles.row}>
-        <Tile
-          target="certificate"
-          label={'Gönüllü\nSertifikası'}
-          icon={GONULLU_SERTIFICASI_ICON}
-          onOpen={onOpen}
-        />
-        <Tile
-          target="permissions"
-          label={'İzin\nBelgesi Al'}
-          icon={IZIN_BELGESI_ICON}
-          onOpen={onOpen}
-        />
-      </View>
-      <View style={styles.row}>
-        <Tile
-          target="calendar"
-          label={'Etkinlik\nTakvimi'}
-          icon={ETKINLIK_TAKVIMI_ICON}
-          onOpen={onOpen}
-        />
-        <Tile target="map" label="Harita" icon={HARITA_ICON} onOpen={onOpen} />
-      </View>
-      <View style={styles.row}>
-        <Tile target="reports" label="Raporlarım" onOpen={onOpen} />
-        <Tile
-          target="shareProfile"
-          label="Profil Paylaş"
-          icon={PROFIL_PAYLAS_ICON}
-          onOpen={onOpen}
-        />
-      </View>
-      <View style={styles.row}>
-        <Tile
-          target="identityCard"
-          label={'Gönüllü\nKimlik Kartı'}
-          icon={GONULLU_KIMLIK_KARTI_ICON}
-          onOpen={onOpen}
-        />
-      </View>
+      {ROWS.map((row) => (
+        <View key={row[0].target} style={styles.row}>
+          {row.map((tile) => (
+            <Pressable
+              key={tile.target}
+              style={[
+                styles.tile,
+                { flex: tile.flex ?? 1 },
+                tile.target === 'points' && styles.pointsTile,
+              ]}
+              onPress={() => onOpen(tile.target)}
+              accessibilityRole="button"
+              testID={`leftScreen.tile.${tile.target}`}
+            >
+              <TileContent tile={tile} point={point} />
+              <Text style={styles.label}>{tile.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
@@ -178,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: COLORS.primary,
   },
-  pointsTile: { flex: 1, alignItems: 'center', backgroundColor: COLORS.secondarySecond },
+  pointsTile: { alignItems: 'center', backgroundColor: COLORS.secondarySecond },
   icon: { width: 40, height: 40 },
   label: { marginTop: 8, fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
   badge: { width: 56, height: 56 },

@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CLOSE_IMAGE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, SCRIM } from '../../ui/theme';
 import { ButtonPrimary, EditTextPrimary } from '../../ui/widgets';
 
 export const CODE_TEXT = 'Lütfen Telefonunuza gelen doğrulama kodunu giriniz.';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: SCRIM,
   },
   dialog: { width: '85%', borderRadius: 14, padding: 16, backgroundColor: COLORS.primaryThird },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

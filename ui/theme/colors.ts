@@ -17,3 +17,6 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The dimmed ground behind the app's own dialogs. */
+export const SCRIM = 'rgba(0,0,0,0.4)';

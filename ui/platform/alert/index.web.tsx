@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, SCRIM } from '../../theme';
 import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton } from './types';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: SCRIM,
   },
   dialog: {
     width: 280,
