@@ -28,6 +28,34 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   };
 }
 
+export interface SuiteServer {
+  readonly base: string;
+  reset(): Promise<void>;
+  /** A fresh access token of a sample volunteer. */
+  tokenOf(key: VolunteerKey): Promise<string>;
+}
+
+/** One server for the suite, back to its seed before each test. */
+export function serverForSuite(): SuiteServer {
+  let server: TestServer | undefined;
+  const running = () => {
+    if (!server) throw new Error('the suite server has not started');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => running().reset());
+  return {
+    get base() {
+      return running().base;
+    },
+    reset: () => running().reset(),
+    tokenOf: async (key) => (await signIn(running().base, key)).access_token,
+  };
+}
+
 export function credential(key: VolunteerKey): SampleCredential {
   const found = sampleCredentials.find((c) => c.key === key);
   if (!found) throw new Error(`No sample volunteer "${key}"`);

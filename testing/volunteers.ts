@@ -12,3 +12,16 @@ export const volunteer = {
   fresh: sample('new'),
   directorate: sample('directorate'),
 };
+
+/** The fields of the stored profile summary, in the order they are written. */
+export const SUMMARY_KEYS = [
+  'name',
+  'address',
+  'profileImage',
+  'numberOfStars',
+  'profileFillRate',
+  'uid',
+  'email',
+  'specialUserUrl',
+  'socialAddresses',
+];

@@ -5,7 +5,7 @@ import { settings } from '../../services/settings';
 import { linkTarget, participate } from '../deepLinks';
 import { call, push } from '../navigation';
 
-jest.mock('../navigation', () => ({ call: jest.fn(), push: jest.fn() }));
+jest.mock('../navigation');
 
 const site = settings.platformSiteUrl;
 const NOTICE = '/api/v2/vuzadozed-spa/zev/applications/attended-application';

@@ -4,20 +4,13 @@ import {
   control,
   credential,
   signIn,
-  startServer,
+  serverForSuite,
   tokenRequest,
-  type TestServer,
 } from '../test-support';
 import type { VolunteerKey } from '../seed';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const tokenOf = async (key: VolunteerKey) => (await signIn(server.base, key)).access_token;
+const server = serverForSuite();
+const { tokenOf } = server;
 
 async function getJson(path: string, token: string) {
   const response = await api(server.base, path, { token });

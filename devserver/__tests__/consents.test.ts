@@ -1,16 +1,9 @@
-import type { VolunteerKey } from '../seed';
-import { api, signIn, startServer, type TestServer } from '../test-support';
+import { api, serverForSuite } from '../test-support';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serverForSuite();
+const { tokenOf } = server;
 
 type Template = { id: string; currentConsent?: { code: string; consentGivenDate: string } };
-
-const tokenOf = async (key: VolunteerKey) => (await signIn(server.base, key)).access_token;
 
 async function templates(token: string): Promise<Template[]> {
   const response = await api(server.base, '/consents/consenttemplates', { token });

@@ -4,19 +4,13 @@ import {
   control,
   credential,
   signIn,
-  startServer,
+  serverForSuite,
   tokenRequest,
-  type TestServer,
 } from '../test-support';
 import { CLIENT_ID, clientSecret, TOKEN_PATH } from '../routes/identity';
 import type { Fault, RequestLogEntry } from '../server';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serverForSuite();
 
 const POINT_PATH = `${API_PREFIX}/zev/profile/getPoint/current`;
 const ATTENDANCE = '/zev/applications/attended-application';
@@ -25,7 +19,7 @@ const requestLog = (): Promise<RequestLogEntry[]> => control(server.base, 'GET',
 const addFault = (fault: Fault) => control(server.base, 'POST', '/faults', fault);
 
 async function pointStatus(): Promise<number> {
-  const token = (await signIn(server.base, 'complete')).access_token;
+  const token = await server.tokenOf('complete');
   return (await api(server.base, '/zev/profile/getPoint/current', { token })).status;
 }
 
@@ -57,7 +51,7 @@ describe('request log', () => {
   });
 
   test('records API calls with query and headers, and nothing from other paths', async () => {
-    const token = (await signIn(server.base, 'complete')).access_token;
+    const token = await server.tokenOf('complete');
     await api(server.base, '/notifications/messages/page?pageSize=3&currentPage=0', {
       token,
       headers: { otherHeader: 'mobil' },
@@ -122,7 +116,7 @@ describe('request log', () => {
 describe('faults', () => {
   test('delayMs holds the answer back', async () => {
     await addFault({ path: POINT_PATH, delayMs: 300 });
-    const token = (await signIn(server.base, 'complete')).access_token;
+    const token = await server.tokenOf('complete');
 
     const started = Date.now();
     const response = await api(server.base, '/zev/profile/getPoint/current', { token });
@@ -159,7 +153,7 @@ describe('faults', () => {
     ],
   ])('%s replaces the answer', async (_kind, fault, status, body) => {
     await addFault({ path: POINT_PATH, ...fault });
-    const token = (await signIn(server.base, 'complete')).access_token;
+    const token = await server.tokenOf('complete');
 
     const response = await api(server.base, '/zev/profile/getPoint/current', { token });
 
@@ -184,7 +178,7 @@ describe('faults', () => {
 
   test('dropConnection closes the socket without an answer', async () => {
     await addFault({ path: POINT_PATH, dropConnection: true });
-    const token = (await signIn(server.base, 'complete')).access_token;
+    const token = await server.tokenOf('complete');
 
     await expect(api(server.base, '/zev/profile/getPoint/current', { token })).rejects.toThrow();
     expect((await requestLog()).map((e) => e.path)).toContain(POINT_PATH);

@@ -3,18 +3,13 @@ import {
   control,
   credential,
   signIn,
+  serverForSuite,
   startServer,
   tokenRequest,
-  type TestServer,
   type Tokens,
 } from '../test-support';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = serverForSuite();
 
 const ayse = credential('complete');
 

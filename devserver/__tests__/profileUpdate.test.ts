@@ -1,14 +1,7 @@
-import type { VolunteerKey } from '../seed';
-import { api, control, signIn, startServer, type TestServer } from '../test-support';
+import { api, control, serverForSuite } from '../test-support';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const tokenOf = async (key: VolunteerKey) => (await signIn(server.base, key)).access_token;
+const server = serverForSuite();
+const { tokenOf } = server;
 
 function form(fields: [string, string][]): FormData {
   const body = new FormData();

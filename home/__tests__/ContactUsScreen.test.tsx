@@ -7,7 +7,7 @@ import type { WebViewProps } from '../../ui/platform/webView';
 import ContactUsScreen from '../ContactUsScreen';
 import { buildContactScript } from '../contactScript';
 
-jest.mock('../../app/navigation', () => ({ call: jest.fn(), push: jest.fn(), pop: jest.fn() }));
+jest.mock('../../app/navigation');
 
 // A web view whose loads the test raises and whose scripts it collects.
 const mockInjected = jest.fn();

@@ -9,12 +9,7 @@ import { AlertHost } from '../../ui/platform/alert';
 import { FillRateBlock } from '../menu/FillRateBlock';
 import MenuScreen from '../MenuScreen';
 
-jest.mock('../../app/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  call: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('../../app/navigation');
 // The in-page dialogs, so the test presses the alert's buttons by their text.
 jest.mock('../../ui/platform/alert', () => jest.requireActual('../../ui/platform/alert/index.web'));
 

@@ -7,12 +7,7 @@ import { withStandIn, apiRequests } from '../../testing/standIn';
 import NotificationScreen from '../NotificationScreen';
 import { sentTime } from '../notifications/NotificationList';
 
-jest.mock('../../app/navigation', () => ({
-  call: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('../../app/navigation');
 
 const PAGE_PATH = '/api/v2/vuzadozed-spa/notifications/messages/page';
 

@@ -13,12 +13,7 @@ import DashboardScreen from '../DashboardScreen';
 import { UNREAD_COUNT_PATH as UNREAD_PATH } from '../../services/unreadCount';
 import { POINT_PATH, PROFILE_GATE_MESSAGE } from '../useDashboard';
 
-jest.mock('../../app/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  call: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('../../app/navigation');
 jest.mock('../../ui/platform/alert', () => jest.requireActual('../../ui/platform/alert/index.web'));
 jest.mock('../../services/FetchHelpers', () => ({ fetchMethod: jest.fn(async () => undefined) }));
 jest.mock('../../services/SessionActions', () => ({

@@ -1,7 +1,7 @@
 import { push } from '../../app/navigation';
 import { codeInBody, notificationLinkMoves, openNotificationLink } from '../notificationLinks';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn() }));
+jest.mock('../../app/navigation');
 
 const SITE = 'https://gonullu.example.org';
 const REPORT_BODY =

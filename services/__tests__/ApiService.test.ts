@@ -6,13 +6,9 @@ import { showAlert } from '../../ui/platform/alert';
 import { ApiService } from '../ApiService';
 import { StorageKeys, storage } from '../storage';
 import type { OnSuccess, TextPart } from '../types';
+import { SUMMARY_KEYS } from '../../testing/volunteers';
 
-jest.mock('../../app/navigation', () => ({
-  call: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('../../app/navigation');
 jest.mock('../../ui/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const SPA = '/api/v2/vuzadozed-spa';
@@ -232,17 +228,7 @@ describe('updateProfileMultipart', () => {
     const read = apiRequests(await platform.requests())[1];
     expect(read.url).toBe(`${SPA}/zev/profile?${Q}`);
     const summary = JSON.parse(outcome.headerProfile!);
-    expect(Object.keys(summary)).toEqual([
-      'name',
-      'address',
-      'profileImage',
-      'numberOfStars',
-      'profileFillRate',
-      'uid',
-      'email',
-      'specialUserUrl',
-      'socialAddresses',
-    ]);
+    expect(Object.keys(summary)).toEqual(SUMMARY_KEYS);
     expect(summary).toMatchObject({ name: 'Ayşe Nur Yılmaz', uid: volunteer.complete.uid });
     // The default field set also carries the phone number and biography: they stay out.
     expect(outcome.headerProfile).not.toContain(volunteer.complete.phone);

@@ -5,7 +5,7 @@ import { fetchDelete, fetchMethod, fetchMethodPost, fetchPostLiked } from '../Fe
 import { StorageKeys, storage } from '../storage';
 import type { RawResponse, Success } from '../types';
 
-jest.mock('../../app/navigation', () => ({ call: jest.fn() }));
+jest.mock('../../app/navigation');
 
 const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
 const LIKE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';

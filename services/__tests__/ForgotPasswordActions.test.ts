@@ -4,7 +4,7 @@ import { BannerService } from '../BannerService';
 import { forgotPassword, resetPassword } from '../ForgotPasswordActions';
 import { ForgotPasswordService, type RecoveryRequest } from '../ForgotPasswordService';
 
-jest.mock('../../app/navigation', () => ({ call: jest.fn() }));
+jest.mock('../../app/navigation');
 jest.mock('../BannerService', () => ({ BannerService: { success: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

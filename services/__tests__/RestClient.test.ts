@@ -8,7 +8,7 @@ import { onSignedOut } from '../sessionEvents';
 import { StorageKeys, storage, unixNow } from '../storage';
 import type { Failure, Success } from '../types';
 
-jest.mock('../../app/navigation', () => ({ call: jest.fn() }));
+jest.mock('../../app/navigation');
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';

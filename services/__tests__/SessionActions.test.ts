@@ -11,13 +11,9 @@ import {
   rlogin,
 } from '../SessionActions';
 import { StorageKeys, storage, unixNow, type StorageKey } from '../storage';
+import { SUMMARY_KEYS } from '../../testing/volunteers';
 
-jest.mock('../../app/navigation', () => ({
-  call: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('../../app/navigation');
 
 const PROFILE = '/api/v2/vuzadozed-spa/zev/profile';
 const FULL_PROFILE = `${PROFILE}?fields=FULL&lang=tr&curr=TRY`;
@@ -120,17 +116,7 @@ describe('login', () => {
     expect(grant.form?.find(([key]) => key === 'username')?.[1]).toBe(volunteer.complete.email);
 
     const summary = await storedJson(StorageKeys.headerProfile);
-    expect(Object.keys(summary)).toEqual([
-      'name',
-      'address',
-      'profileImage',
-      'numberOfStars',
-      'profileFillRate',
-      'uid',
-      'email',
-      'specialUserUrl',
-      'socialAddresses',
-    ]);
+    expect(Object.keys(summary)).toEqual(SUMMARY_KEYS);
     expect(summary).toMatchObject({
       name: 'Ayşe Yılmaz',
       address: { cities: [{ code: '34', name: 'İstanbul' }] },

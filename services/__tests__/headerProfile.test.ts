@@ -1,4 +1,5 @@
 import { toHeaderProfile } from '../headerProfile';
+import { SUMMARY_KEYS } from '../../testing/volunteers';
 
 describe('toHeaderProfile', () => {
   it.each<[string, object, 'signIn' | 'save', string | undefined]>([
@@ -36,17 +37,7 @@ describe('toHeaderProfile', () => {
       } as object,
       'save',
     );
-    expect(Object.keys(summary)).toEqual([
-      'name',
-      'address',
-      'profileImage',
-      'numberOfStars',
-      'profileFillRate',
-      'uid',
-      'email',
-      'specialUserUrl',
-      'socialAddresses',
-    ]);
+    expect(Object.keys(summary)).toEqual(SUMMARY_KEYS);
     expect(JSON.stringify(summary)).not.toContain('12345678901');
   });
 });

@@ -7,12 +7,7 @@ import { ActionTypes } from '../../store/actionTypes';
 import LoginScreen from '../LoginScreen';
 import { WRONG_CREDENTIALS } from '../LoginErrorDialog';
 
-jest.mock('../../app/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  call: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('../../app/navigation');
 // The form setters stay real; the sign-in itself only marks that it started.
 jest.mock('../../services/SessionActions', () => ({
   ...jest.requireActual('../../services/SessionActions'),

@@ -12,7 +12,7 @@ import { convertPhone } from '../recovery/recoveryForm';
 import { TcknForm } from '../recovery/TcknForm';
 import ResetPasswordScreen from '../resetPasswordScreen';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), call: jest.fn(), pop: jest.fn() }));
+jest.mock('../../app/navigation');
 jest.mock('../../services/BannerService', () => ({
   BannerService: { warning: jest.fn(), success: jest.fn() },
 }));

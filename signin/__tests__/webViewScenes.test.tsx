@@ -14,7 +14,7 @@ import { REMOVE_SIDE_PICTURE } from '../identityPages';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-jest.mock('../../app/navigation', () => ({ call: jest.fn(), pop: jest.fn(), push: jest.fn() }));
+jest.mock('../../app/navigation');
 jest.mock('../../ui/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/settings', () => ({
   CLIENT_ID: 'zev-prod',

@@ -1,8 +1,8 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CLOSE_IMAGE } from '../../ui/images';
-import { COLORS, FONTS, SCRIM } from '../../ui/theme';
-import { ButtonPrimary, EditTextPrimary } from '../../ui/widgets';
+import { COLORS, FONTS } from '../../ui/theme';
+import { ButtonPrimary, EditTextPrimary, ScrimModal } from '../../ui/widgets';
 
 export const CODE_TEXT = 'Lütfen Telefonunuza gelen doğrulama kodunu giriniz.';
 
@@ -27,43 +27,31 @@ export function CodeDialog({
   testID,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Doğrulama Kodu</Text>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              testID={`${testID}.close`}
-            >
-              <Image source={CLOSE_IMAGE} style={styles.close} resizeMode="contain" />
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.text}>{text}</Text>
-          <EditTextPrimary
-            text="Kod"
-            value={code}
-            onChangeText={onCodeChange}
-            type="numeric"
-            testID={`${testID}.code`}
-          />
-          <ButtonPrimary style={styles.continue} onPress={onContinue} testID={`${testID}.continue`}>
-            Devam
-          </ButtonPrimary>
+    <ScrimModal visible={visible} onClose={onClose}>
+      <View style={styles.dialog} testID={testID}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Doğrulama Kodu</Text>
+          <TouchableOpacity onPress={onClose} accessibilityRole="button" testID={`${testID}.close`}>
+            <Image source={CLOSE_IMAGE} style={styles.close} resizeMode="contain" />
+          </TouchableOpacity>
         </View>
+        <Text style={styles.text}>{text}</Text>
+        <EditTextPrimary
+          text="Kod"
+          value={code}
+          onChangeText={onCodeChange}
+          type="numeric"
+          testID={`${testID}.code`}
+        />
+        <ButtonPrimary style={styles.continue} onPress={onContinue} testID={`${testID}.continue`}>
+          Devam
+        </ButtonPrimary>
       </View>
-    </Modal>
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SCRIM,
-  },
   dialog: { width: '85%', borderRadius: 14, padding: 16, backgroundColor: COLORS.primaryThird },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primarySecond },

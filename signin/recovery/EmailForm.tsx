@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { COLORS, FONTS } from '../../ui/theme';
 import { EditTextPrimary } from '../../ui/widgets';
 import { isFilled } from './recoveryForm';
+import { recoveryFormStyles } from './RenewalForm';
 import { SendCodeButton } from './SendCodeButton';
 
 const ID = 'forgotPasswordTabScreen.email';
@@ -15,7 +16,7 @@ export function EmailForm() {
   const email = useAppSelector((state) => state.forgotPasswordReducerResponse.email);
 
   return (
-    <View style={styles.root}>
+    <View style={recoveryFormStyles.root}>
       <Text style={styles.text}>Doğrulama linki için E-Posta adresinizi giriniz.</Text>
       <EditTextPrimary
         text="E-Posta Adresi"
@@ -37,6 +38,5 @@ export function EmailForm() {
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'stretch', gap: 10 },
   text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.semantic },
 });

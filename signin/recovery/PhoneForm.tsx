@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
   forgotPassword,
   forgotPasswordFirstnameChanged,
@@ -9,11 +7,8 @@ import {
 } from '../../services/ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { EditTextPrimary } from '../../ui/widgets';
-import { CodeDialog } from './CodeDialog';
-import { RadioGroupPrimary } from './RadioGroupPrimary';
-import { RENEWAL_OPTIONS, isFilled, renewalMethod } from './recoveryForm';
-import { SendCodeButton } from './SendCodeButton';
-import { useCodeDialog } from './useCodeDialog';
+import { isFilled, renewalMethod } from './recoveryForm';
+import { RenewalForm } from './RenewalForm';
 
 const ID = 'forgotPasswordTabScreen.phone';
 
@@ -23,36 +18,24 @@ export function PhoneForm() {
   const { phone, firstName, surname, phoneType } = useAppSelector(
     (state) => state.forgotPasswordReducerResponse,
   );
-  const dialog = useCodeDialog('phone');
   const method = renewalMethod(phoneType);
   const ready =
     method !== null && isFilled(phone) && (method === 1 || isFilled(firstName, surname));
 
   const send = () => {
-    if (method === 1) dispatch(forgotPassword({ loginTipi: 3, hatirlatmaMetod: 1, telCep: phone }));
-    if (method === 2) {
-      dispatch(
-        forgotPassword({
-          loginTipi: 3,
-          hatirlatmaMetod: 2,
-          ad: firstName,
-          soyad: surname,
-          telCep: phone,
-        }),
-      );
-    }
+    if (method === null) return;
+    const bySms = method === 2 ? { ad: firstName, soyad: surname } : {};
+    dispatch(forgotPassword({ loginTipi: 3, hatirlatmaMetod: method, ...bySms, telCep: phone }));
   };
 
   return (
-    <View style={styles.root}>
-      <RadioGroupPrimary
-        text="Yenileme Tipi"
-        required
-        options={RENEWAL_OPTIONS}
-        activeButtonId={method}
-        onChange={(data) => dispatch(phoneTypeChanged(data))}
-        testID={`${ID}.type`}
-      />
+    <RenewalForm
+      form="phone"
+      method={method}
+      onMethodChange={(data) => dispatch(phoneTypeChanged(data))}
+      ready={ready}
+      onSend={send}
+    >
       <EditTextPrimary
         text="Telefon Numarası"
         required
@@ -82,10 +65,6 @@ export function PhoneForm() {
           />
         </>
       ) : null}
-      <SendCodeButton disabled={!ready} onPress={send} testID={`${ID}.send`} />
-      <CodeDialog {...dialog} testID={`${ID}.dialog`} />
-    </View>
+    </RenewalForm>
   );
 }
-
-const styles = StyleSheet.create({ root: { alignSelf: 'stretch', gap: 10 } });

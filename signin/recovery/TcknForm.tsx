@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
   forgotPassword,
   forgotTcknChanged,
@@ -8,11 +6,8 @@ import {
 } from '../../services/ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { EditTextPrimary } from '../../ui/widgets';
-import { CodeDialog } from './CodeDialog';
-import { RadioGroupPrimary } from './RadioGroupPrimary';
-import { RENEWAL_OPTIONS, convertPhone, isFilled, renewalMethod } from './recoveryForm';
-import { SendCodeButton } from './SendCodeButton';
-import { useCodeDialog } from './useCodeDialog';
+import { convertPhone, isFilled, renewalMethod } from './recoveryForm';
+import { RenewalForm } from './RenewalForm';
 
 const ID = 'forgotPasswordTabScreen.tckn';
 
@@ -22,35 +17,23 @@ export function TcknForm() {
   const { tckn, tcknPhone, tcknType } = useAppSelector(
     (state) => state.forgotPasswordReducerResponse,
   );
-  const dialog = useCodeDialog('tckn');
   const method = renewalMethod(tcknType);
   const ready = method !== null && isFilled(tckn) && (method === 1 || isFilled(tcknPhone));
 
   const send = () => {
-    if (method === 1)
-      dispatch(forgotPassword({ loginTipi: 0, hatirlatmaMetod: 1, tcKimlik: tckn }));
-    if (method === 2) {
-      dispatch(
-        forgotPassword({
-          loginTipi: 0,
-          hatirlatmaMetod: 2,
-          tcKimlik: tckn,
-          telCep: convertPhone(tcknPhone),
-        }),
-      );
-    }
+    if (method === null) return;
+    const bySms = method === 2 ? { telCep: convertPhone(tcknPhone) } : {};
+    dispatch(forgotPassword({ loginTipi: 0, hatirlatmaMetod: method, tcKimlik: tckn, ...bySms }));
   };
 
   return (
-    <View style={styles.root}>
-      <RadioGroupPrimary
-        text="Yenileme Tipi"
-        required
-        options={RENEWAL_OPTIONS}
-        activeButtonId={method}
-        onChange={(data) => dispatch(tcknTypeChanged(data))}
-        testID={`${ID}.type`}
-      />
+    <RenewalForm
+      form="tckn"
+      method={method}
+      onMethodChange={(data) => dispatch(tcknTypeChanged(data))}
+      ready={ready}
+      onSend={send}
+    >
       <EditTextPrimary
         text="TC Kimlik Numarası"
         required
@@ -75,10 +58,6 @@ export function TcknForm() {
           testID={`${ID}.phone`}
         />
       ) : null}
-      <SendCodeButton disabled={!ready} onPress={send} testID={`${ID}.send`} />
-      <CodeDialog {...dialog} testID={`${ID}.dialog`} />
-    </View>
+    </RenewalForm>
   );
 }
-
-const styles = StyleSheet.create({ root: { alignSelf: 'stretch', gap: 10 } });

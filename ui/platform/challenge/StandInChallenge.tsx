@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SCRIM } from '../../theme';
+import { COLORS, FONTS } from '../../theme';
+import { ScrimModal } from '../../widgets/ScrimModal';
 import type { ChallengeHandle } from './types';
 
 // A local challenge for builds without a site key: one press on
@@ -34,37 +35,23 @@ export function StandInChallenge({ ref, onVerify }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => show(false)}>
-      <View style={styles.backdrop}>
+    <ScrimModal visible={visible} onClose={() => show(false)} closeOnBackdrop testID="challenge">
+      <View style={styles.card} testID="challenge.standIn">
         <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => show(false)}
-          accessibilityLabel="Kapat"
-          testID="challenge.backdrop"
-        />
-        <View style={styles.card} testID="challenge.standIn">
-          <Pressable
-            style={styles.row}
-            onPress={solve}
-            accessibilityRole="checkbox"
-            testID="challenge.solve"
-          >
-            <View style={styles.box} />
-            <Text style={styles.label}>Ben robot değilim</Text>
-          </Pressable>
-        </View>
+          style={styles.row}
+          onPress={solve}
+          accessibilityRole="checkbox"
+          testID="challenge.solve"
+        >
+          <View style={styles.box} />
+          <Text style={styles.label}>Ben robot değilim</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SCRIM,
-  },
   card: {
     width: 280,
     padding: 16,

@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme';
+import { ScrimModal } from '../../widgets/ScrimModal';
 import type { LightboxProps } from './types';
 
 export type { LightboxProps } from './types';
@@ -9,31 +10,29 @@ export type { LightboxProps } from './types';
 
 export function Lightbox({ uri, visible, onClose }: LightboxProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="lightbox">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="lightbox.backdrop" />
-        <Image source={{ uri }} style={styles.image} resizeMode="contain" testID="lightbox.image" />
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          testID="lightbox.close"
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <ScrimModal
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop
+      backdropStyle={styles.backdrop}
+      testID="lightbox"
+    >
+      <Image source={{ uri }} style={styles.image} resizeMode="contain" testID="lightbox.image" />
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        testID="lightbox.close"
+      >
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primarySecond,
-  },
+  backdrop: { backgroundColor: COLORS.primarySecond },
   image: { width: '100%', height: '80%' },
   close: {
     position: 'absolute',
