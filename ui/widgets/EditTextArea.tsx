@@ -40,14 +40,16 @@ export function EditTextArea({
   type,
   testID,
 }: EditTextAreaProps) {
-  const [count, setCount] = useState(value?.length ?? 0);
+  // Uncontrolled, the area counts what was typed; controlled, what the caller holds.
+  const [typedCount, setTypedCount] = useState(0);
+  const count = value !== undefined ? value.length : typedCount;
   const [firstSecure] = useState(Boolean(secure));
   const [focused, setFocused] = useState(false);
 
   const change = (typed: string) => {
     // The field stops at maxLength; a paste that got past it is cut back.
     const next = maxLength !== undefined ? typed.slice(0, maxLength) : typed;
-    setCount(next.length);
+    setTypedCount(next.length);
     onChangeText?.(next);
   };
 

@@ -124,6 +124,14 @@ describe('EditTextArea', () => {
     expect(screen.getByTestId('a.counter').props.children).toBe('300/1000');
   });
 
+  it('counts the text the caller puts in later, such as an emptied field', () => {
+    const { rerender } = render(<EditTextArea value={existing} maxLength={1000} testID="a" />);
+    rerender(<EditTextArea value="" maxLength={1000} testID="a" />);
+    expect(screen.getByTestId('a.counter').props.children).toBe('0/1000');
+    rerender(<EditTextArea value="Yeni metin" maxLength={1000} testID="a" />);
+    expect(screen.getByTestId('a.counter').props.children).toBe('10/1000');
+  });
+
   it('counts from 0 without a value, follows typing, refuses beyond maxLength', () => {
     const onChangeText = jest.fn();
     render(<EditTextArea maxLength={1000} onChangeText={onChangeText} testID="a" />);
