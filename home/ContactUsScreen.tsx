@@ -3,16 +3,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Scenes } from '../app/sceneKeys';
 import type { Profile } from '../profile/types';
+import { FULL_PROFILE_PATH } from '../services/ApiService';
 import { fetchMethod } from '../services/FetchHelpers';
+import { profileOf } from '../services/headerProfile';
 import { settings } from '../services/settings';
-import { hasErrors } from '../services/types';
 import { WebView, type WebPageEvent, type WebViewHandle } from '../ui/platform/webView';
 import { COLORS } from '../ui/theme';
 import { BottomTab } from '../ui/widgets';
 import { buildContactScript, originOf } from './contactScript';
 
 const ID = Scenes.ContactUsScreen;
-const PROFILE_PATH = 'api/v2/vuzadozed-spa/zev/profile?fields=FULL&lang=tr&curr=TRY';
 
 type LoadedPage = { url: string; load: number };
 
@@ -21,8 +21,9 @@ function useFullProfile(): Profile | null {
   const [profile, setProfile] = useState<Profile | null>(null);
   useEffect(() => {
     let open = true;
-    void fetchMethod<Profile>(PROFILE_PATH, ({ data }) => {
-      if (open && data && typeof data === 'object' && !hasErrors(data)) setProfile(data);
+    void fetchMethod<Profile>(FULL_PROFILE_PATH, ({ data }) => {
+      const found = profileOf(data);
+      if (open && found) setProfile(found);
     });
     return () => {
       open = false;

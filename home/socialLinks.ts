@@ -27,6 +27,11 @@ function slotUrl(addresses: Addresses, slot: number): string | null | undefined 
   return Array.isArray(addresses) ? addresses[slot]?.url : undefined;
 }
 
+/** The web site as the volunteer typed it, for the card's text. */
+export function webSiteText(addresses: Addresses): string {
+  return slotUrl(addresses, SocialAddressSlot.webSite) ?? '';
+}
+
 const WEB_SCHEME = /^https?:\/\//i;
 
 /**

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { fetchMethod } from '../services/FetchHelpers';
-import { UNREAD_COUNT_PATH, isFiniteNumber } from '../services/unreadCount';
+import { isFiniteNumber, requestUnreadCount } from '../services/unreadCount';
 import { LANG_CURR } from '../services/paths';
 import { isAccessTokenExpired } from '../services/RestClient';
 import { rlogin } from '../services/SessionActions';
@@ -53,12 +53,10 @@ export function useDashboard(): DashboardData {
         const value = data?.point;
         if (mounted) setPoint(isFiniteNumber(value) ? value : null);
       });
-      void fetchMethod<unknown>(UNREAD_COUNT_PATH, ({ data }) => {
-        // An error envelope in place of the bare number leaves the count as it is.
-        if (mounted && isFiniteNumber(data)) setCountOfUnread(data);
+      void requestUnreadCount((count) => {
+        if (mounted) setCountOfUnread(count);
       });
-      const again = await readHeaderProfile();
-      if (mounted) setHeaderProfile(again);
+      if (mounted) setHeaderProfile(stored);
     }
 
     mount().catch(() => undefined);

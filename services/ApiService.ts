@@ -43,7 +43,7 @@ const SPA = 'api/v2/vuzadozed-spa/';
 const ZEV = `${SPA}zev/`;
 const ZEV_DEFAULT_FIELDS = 'api/v2/vuzadozed/zev/';
 
-const FULL_PROFILE = `${ZEV}profile?fields=FULL&${LANG_CURR}`;
+export const FULL_PROFILE_PATH = `${ZEV}profile?fields=FULL&${LANG_CURR}`;
 const DEFAULT_PROFILE = `${ZEV}profile?${LANG_CURR}`;
 const PROFILE_UPDATE = `${ZEV}profile/update?${LANG_CURR}`;
 const GIVE_CONSENT = `${SPA}consents/give-consent?${LANG_CURR}`;
@@ -165,7 +165,7 @@ export const ApiService = {
   /** The FULL profile with the given `Authorization`; failures reach `onError`. */
   async getSettings(onSuccess: OnSuccess<Profile>, onError: OnError, token: string) {
     handOn(
-      get<Profile>(FULL_PROFILE, { Authorization: token }, onSuccess, onError),
+      get<Profile>(FULL_PROFILE_PATH, { Authorization: token }, onSuccess, onError),
       'profile load',
     );
   },

@@ -21,9 +21,15 @@ async function authorization(): Promise<Headers | null> {
   }
 }
 
-export async function fetchMethod<T = unknown>(path: string, callback: Callback<T>): Promise<void> {
+/** GET with the stored user; `onFailure`, when given, hears of a request that got no answer or was never sent. */
+export async function fetchMethod<T = unknown>(
+  path: string,
+  callback: Callback<T>,
+  onFailure?: () => void,
+): Promise<void> {
   const headers = await authorization();
-  if (headers) void get<T>(path, headers, callback, logFailure);
+  if (headers) void get<T>(path, headers, callback, onFailure ?? logFailure);
+  else onFailure?.();
 }
 
 export async function fetchMethodPost<T = unknown>(

@@ -11,6 +11,12 @@ export function profileOf(answer: unknown): Profile | null {
   return hasErrors(answer) ? null : (answer as Profile);
 }
 
+/** The name of the summary's first city, if it has one. */
+export function firstCity(summary: HeaderProfile | null): string | undefined {
+  const cities = summary?.address?.cities;
+  return Array.isArray(cities) && cities.length > 0 ? cities[0]?.name : undefined;
+}
+
 function firstAndLast(profile: Profile): string | undefined {
   const parts = [profile.firstName, profile.lastName].filter((part) => part);
   return parts.length > 0 ? parts.join(' ') : undefined;

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../ui/theme';
+import { ScrimModal } from '../ui/widgets';
 
 export const WRONG_CREDENTIALS =
   'GSM No/E-Posta veya ve şifreniz hatalıdır. Lütfen kontrol ediniz.';
@@ -10,26 +11,28 @@ type Props = { visible: boolean; onClose: () => void };
 /** Shown while the identity server's refusal stands, until "Tamam". */
 export function LoginErrorDialog({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="loginScreen.errorDialog">
-          <Text style={styles.message}>{WRONG_CREDENTIALS}</Text>
-          <Pressable
-            style={styles.button}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="loginScreen.errorClose"
-          >
-            <Text style={styles.buttonText}>Tamam</Text>
-          </Pressable>
-        </View>
+    <ScrimModal visible={visible} onClose={onClose} backdropStyle={styles.backdrop}>
+      <View style={styles.card} testID="loginScreen.errorDialog">
+        <Text style={styles.message}>{WRONG_CREDENTIALS}</Text>
+        <Pressable
+          style={styles.button}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="loginScreen.errorClose"
+        >
+          <Text style={styles.buttonText}>Tamam</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(100,100,100, 0.5)' },
+  backdrop: {
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+    backgroundColor: 'rgba(100,100,100, 0.5)',
+  },
   card: {
     marginTop: '30%',
     marginHorizontal: '10%',

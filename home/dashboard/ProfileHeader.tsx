@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { firstCity } from '../../services/headerProfile';
 import type { HeaderProfile } from '../../services/types';
 import { PEN_ICON } from '../../ui/images';
 import { Lightbox } from '../../ui/platform/lightbox';
@@ -17,7 +18,7 @@ type Props = {
 export function ProfileHeader({ profile, onStars, onEdit }: Props) {
   const [enlarged, setEnlarged] = useState(false);
   const picture = profile?.profileImage?.url || null;
-  const city = profile?.address?.cities?.[0]?.name;
+  const city = firstCity(profile);
 
   return (
     <View style={styles.row}>

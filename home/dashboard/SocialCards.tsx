@@ -13,7 +13,13 @@ import {
   type ImageSource,
 } from '../../ui/images';
 import { COLORS, FONTS } from '../../ui/theme';
-import { mailLink, socialProfileAddress, webSiteAddress, type SocialNetwork } from '../socialLinks';
+import {
+  mailLink,
+  socialProfileAddress,
+  webSiteAddress,
+  webSiteText,
+  type SocialNetwork,
+} from '../socialLinks';
 
 type Props = {
   email?: string | null;
@@ -61,7 +67,7 @@ function LineCard({ icon, text, onPress, onEdit, testID }: CardProps) {
 /** The e-mail card, the web-site card and the row of social-network links. */
 export function SocialCards({ email, socialAddresses, onOpenLink, onEdit }: Props) {
   const mail = mailLink(email);
-  const webSite = Array.isArray(socialAddresses) ? (socialAddresses[5]?.url ?? '') : '';
+  const webSite = webSiteText(socialAddresses);
   return (
     <View>
       <LineCard

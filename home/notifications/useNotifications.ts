@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { query } from '../../services/paths';
-import { get } from '../../services/RestClient';
-import { StorageKeys, storage } from '../../services/storage';
+import { fetchMethod } from '../../services/FetchHelpers';
+import { LANG_CURR, query } from '../../services/paths';
 import type { NotificationMessage, NotificationPage } from './types';
 
 export const PAGE_STEP = 10;
@@ -12,9 +11,7 @@ export const messagesPath = (pageSize: number) =>
     pageSize,
     needsTotal: 'false',
     currentPage: '0',
-    lang: 'tr',
-    curr: 'TRY',
-  })}`;
+  })}&${LANG_CURR}`;
 
 /**
  * The volunteer's messages: page 0 of 10 at first; each load-more asks for
@@ -46,10 +43,7 @@ export function useNotifications() {
       setMessages((list) => [...list, ...page]);
       settle();
     };
-    storage
-      .getItem(StorageKeys.user)
-      .then((user) => get(messagesPath(size), { Authorization: user ?? '' }, onAnswer, settle))
-      .catch(settle);
+    void fetchMethod(messagesPath(size), onAnswer, settle);
   }, []);
 
   useEffect(() => {

@@ -108,3 +108,19 @@ it('an unreadable session is logged: nothing is sent and nothing is thrown', asy
   expect(callback).not.toHaveBeenCalled();
   expect(apiRequests(await platform.requests())).toHaveLength(0);
 });
+
+it("fetchMethod's failure callback hears of no answer and of a request never sent", async () => {
+  await signInAs(platform, volunteer.complete);
+  await platform.fault({ path: '/api/*', dropConnection: true, times: 1 });
+  const callback = jest.fn();
+  const unanswered = jest.fn();
+  await fetchMethod(POINTS, callback, unanswered);
+  await settle();
+  expect(unanswered).toHaveBeenCalledTimes(1);
+
+  jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+  const unsent = jest.fn();
+  await fetchMethod(POINTS, callback, unsent);
+  expect(unsent).toHaveBeenCalledTimes(1);
+  expect(callback).not.toHaveBeenCalled();
+});

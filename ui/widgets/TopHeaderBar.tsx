@@ -12,10 +12,9 @@ import {
 
 import { call } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
-import { fetchMethod } from '../../services/FetchHelpers';
-import { UNREAD_COUNT_PATH, isFiniteNumber } from '../../services/unreadCount';
+import { requestUnreadCount } from '../../services/unreadCount';
 import { logger } from '../../services/logger';
-import { readHeaderProfile } from '../../services/headerProfile';
+import { firstCity, readHeaderProfile } from '../../services/headerProfile';
 import type { HeaderProfile } from '../../services/types';
 import { BELL, STAREMPTY, STARFULL, TARVIN_LOGO_IMAGEE } from '../images';
 import { COLORS, FONTS } from '../theme';
@@ -29,12 +28,7 @@ function avatarOf(summary: HeaderProfile): ImageSourcePropType {
   return typeof url === 'string' && url !== '' ? { uri: url } : TARVIN_LOGO_IMAGEE;
 }
 
-function cityOf(summary: HeaderProfile): string | undefined {
-  const cities = summary.address?.cities;
-  return Array.isArray(cities) && cities.length > 0 ? cities[0]?.name : undefined;
-}
-
-function starsOf(summary: HeaderProfile): number {
+function starCount(summary: HeaderProfile): number {
   const stars = summary.numberOfStars;
   return typeof stars === 'number' && Number.isFinite(stars) ? stars : 0;
 }
@@ -49,17 +43,16 @@ export function TopHeaderBar() {
     void readHeaderProfile().then((stored) => {
       if (shown) setSummary(stored ?? {});
     });
-    fetchMethod<unknown>(UNREAD_COUNT_PATH, ({ data }) => {
-      // Only a number is a count; an error envelope or a broken answer keeps the last one.
-      if (shown && isFiniteNumber(data)) setUnread(data);
+    requestUnreadCount((count) => {
+      if (shown) setUnread(count);
     }).catch((error: unknown) => logger.failure('unread count request failed', error));
     return () => {
       shown = false;
     };
   }, []);
 
-  const city = cityOf(summary);
-  const stars = starsOf(summary);
+  const city = firstCity(summary);
+  const stars = starCount(summary);
 
   return (
     <View style={styles.bar} testID="topHeaderBar">
