@@ -55,7 +55,7 @@ export interface TokenPair {
 
 export type AccessCheck = { ok: true; identity: Identity } | { ok: false; reason: string };
 
-// The app may fire several refreshes with the same token at once; all of them get through.
+// A sign-in renewal and a request's own renewal may spend the same token at once; both get through.
 const REFRESH_GRACE_MS = 5_000;
 
 const unixSeconds = (): number => Math.floor(Date.now() / 1000);

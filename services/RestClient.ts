@@ -6,14 +6,14 @@ import { multipartBody } from './multipartBody';
 import { notifySignedOut } from './sessionEvents';
 import { CLIENT_ID, settings, tokenEndpoint } from './settings';
 import { StorageKeys, storage, unixNow } from './storage';
-import type {
-  ErrorEnvelope,
-  Headers,
-  MultipartPart,
-  OnError,
-  OnSuccess,
-  RawResponse,
-  TokenAnswer,
+import {
+  hasErrors,
+  type Headers,
+  type MultipartPart,
+  type OnError,
+  type OnSuccess,
+  type RawResponse,
+  type TokenAnswer,
 } from './types';
 
 // The app's one HTTP client. Every member: expiry check and renewal (most of
@@ -80,8 +80,7 @@ function parseJson(text: string): unknown {
 }
 
 function isInvalidToken(answer: unknown): boolean {
-  const errors = (answer as ErrorEnvelope | null)?.errors;
-  return Array.isArray(errors) && errors.length > 0 && errors[0]?.type === 'InvalidTokenError';
+  return hasErrors(answer) && answer.errors[0]?.type === 'InvalidTokenError';
 }
 
 /** Clears the session record and shows the sign-in screen. */
@@ -129,13 +128,36 @@ async function renewTokens(): Promise<Renewal> {
   if (!token?.access_token) {
     return { outcome: 'failed', error: new Error('token answer without an access token') };
   }
+  await storeTokens(token, `Bearer ${token.access_token}`);
+  return { outcome: 'renewed' };
+}
+
+/** Stores a grant's tokens in this order: the refresh token, the expiry, then `user`. */
+export async function storeTokens(token: TokenAnswer, user: string): Promise<void> {
   await storage.setItem(StorageKeys.refreshToken, token.refresh_token ?? '');
   await storage.setItem(
     StorageKeys.accessTokenExpire,
     JSON.stringify(unixNow() + (token.expires_in ?? 0)),
   );
-  await storage.setItem(StorageKeys.user, `Bearer ${token.access_token}`);
-  return { outcome: 'renewed' };
+  await storage.setItem(StorageKeys.user, user);
+}
+
+let renewing: Promise<Renewal> | null = null;
+
+/**
+ * One renewal at a time: requests that find the token expired together wait for
+ * the same grant, so a refresh token is spent once and a refusal signs out once.
+ */
+function sharedRenewal(): Promise<Renewal> {
+  renewing ??= renewTokens()
+    .then((renewal) => {
+      if (renewal.outcome === 'refused') void signOut();
+      return renewal;
+    })
+    .finally(() => {
+      renewing = null;
+    });
+  return renewing;
 }
 
 /** Runs the expiry check; gives the headers to send, or null when the request must not go. */
@@ -145,11 +167,8 @@ async function headersAfterExpiryCheck(
 ): Promise<Headers | null> {
   const given = mergeHeaders(request.contentType, request.headers);
   if (!request.checkExpiry || !(await isAccessTokenExpired())) return given;
-  const renewal = await renewTokens();
-  if (renewal.outcome === 'refused') {
-    void signOut();
-    return null;
-  }
+  const renewal = await sharedRenewal();
+  if (renewal.outcome === 'refused') return null;
   if (renewal.outcome === 'failed') {
     handleRequestError(request, renewal.error, onError);
     return null;
@@ -317,15 +336,23 @@ export async function refreshLoginExpire(
     onError({ error });
     return;
   }
+  return tokenGrant(
+    { grant_type: 'refresh_token', refresh_token: refreshToken ?? '' },
+    onSuccess,
+    onError,
+  );
+}
+
+/** A grant at the identity server's token endpoint: the client's credentials, then the grant's fields. */
+export function tokenGrant(
+  fields: Record<string, string>,
+  onSuccess: OnSuccess<TokenAnswer>,
+  onError: OnError,
+): Promise<void> {
   return postForLogin<TokenAnswer>(
     tokenEndpoint(),
     {},
-    {
-      client_id: CLIENT_ID,
-      client_secret: settings.clientSecret,
-      grant_type: 'refresh_token',
-      refresh_token: refreshToken ?? '',
-    },
+    { client_id: CLIENT_ID, client_secret: settings.clientSecret, ...fields },
     onSuccess,
     onError,
   );

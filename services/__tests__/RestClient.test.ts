@@ -110,6 +110,23 @@ describe('renewal', () => {
     expect(seen.success?.data).toEqual({ point: expect.any(Number) });
   });
 
+  it('requests that find the token expired together share one renewal', async () => {
+    await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
+    const seen = await Promise.all([
+      outcome((ok, fail) => get(POINTS, {}, ok, fail)),
+      outcome((ok, fail) => get(POINTS, {}, ok, fail)),
+    ]);
+
+    const log = await platform.requests();
+    expect(tokenRequests(log)).toHaveLength(1);
+    const user = await storage.getItem(StorageKeys.user);
+    expect(apiRequests(log).map((request) => request.headers.authorization)).toEqual([user, user]);
+    expect(seen.map((each) => each.success?.data)).toEqual([
+      { point: expect.any(Number) },
+      { point: expect.any(Number) },
+    ]);
+  });
+
   it('a refused renewal signs out and sends nothing else', async () => {
     await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
     await storage.setItem(StorageKeys.refreshToken, 'not-a-token');
