@@ -1,6 +1,6 @@
 import { ActionTypes, AppActionTypes } from '../store/actionTypes';
 import { fieldReducer, type FieldCases } from '../store/fieldReducer';
-import type { SocialAddress } from '../store/types';
+import type { SocialAddress } from '../services/types';
 
 export type ProfileSettingsState = {
   socialAddresses: SocialAddress[];

@@ -20,10 +20,16 @@ import type {
   VolunteeringAreaList,
 } from '../profile/types';
 import { showAlert } from '../ui/platform/alert';
-import { fetchDelete, fetchMethod, fetchMethodPost, fetchPost } from './FetchHelpers';
+import {
+  authorization,
+  fetchDelete,
+  fetchMethod,
+  fetchMethodPost,
+  fetchPost,
+} from './FetchHelpers';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
-import { LANG_CURR, path } from './paths';
+import { LANG_CURR, path, query } from './paths';
 import { get, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import {
@@ -67,14 +73,8 @@ async function withStoredUser(
   what: string,
   send: (headers: Headers) => Promise<void>,
 ): Promise<void> {
-  let user: string | null;
-  try {
-    user = await storage.getItem(StorageKeys.user);
-  } catch (error) {
-    logger.failure(`${what}: session unreadable`, error);
-    return;
-  }
-  handOn(send({ Authorization: user ?? '' }), what);
+  const headers = await authorization();
+  if (headers) handOn(send(headers), what);
 }
 
 const logStatus =
@@ -172,21 +172,23 @@ export const ApiService = {
 
   /** Saves the wizard's parts; the path argument is not used. */
   async updateProfileMultipart(_path: string, parts: MultipartPart[]): Promise<void> {
-    let user: string | null;
-    try {
-      user = await storage.getItem(StorageKeys.user);
-    } catch (error) {
-      logger.failure('profile save: session unreadable', error);
+    const headers = await authorization();
+    if (!headers) {
       showAlert('', NOT_SAVED, OK_BUTTON);
       return;
     }
-    handOn(saveProfile({ Authorization: user ?? '' }, parts), 'profile save');
+    handOn(saveProfile(headers, parts), 'profile save');
   },
 
   /** Saves profile fields form-encoded to the given path, with the save's outcomes. */
   async updateProfileInfo(target: string, fields: object): Promise<void> {
     handOn(
-      fetchMethodPost(target, fields, ({ data }) => void afterSave(data)),
+      fetchMethodPost(
+        target,
+        fields,
+        ({ data }) => void afterSave(data),
+        () => showAlert('', NOT_SAVED, OK_BUTTON),
+      ),
       'profile fields save',
     );
   },
@@ -219,7 +221,7 @@ export const ApiService = {
   getCities: listGetter<CityList>(`${ZEV}address/cities?${LANG_CURR}`, 'cities'),
 
   async getDistricts(cityCode: string, callback: OnSuccess<DistrictList>): Promise<void> {
-    const list = `${ZEV}address/districts?cityCode=${encodeURIComponent(cityCode)}&${LANG_CURR}`;
+    const list = `${ZEV}address/districts?${query({ cityCode })}&${LANG_CURR}`;
     handOn(fetchMethod<DistrictList>(list, callback), 'districts');
   },
 
@@ -227,7 +229,7 @@ export const ApiService = {
     districtCode: string,
     callback: OnSuccess<NeighborhoodList>,
   ): Promise<void> {
-    const list = `${ZEV}address/neighborhoods?districtCode=${encodeURIComponent(districtCode)}&${LANG_CURR}`;
+    const list = `${ZEV}address/neighborhoods?${query({ districtCode })}&${LANG_CURR}`;
     handOn(fetchMethod<NeighborhoodList>(list, callback), 'neighborhoods');
   },
 
@@ -274,7 +276,7 @@ export const ApiService = {
   async postConsentDeleteType(template: ConsentTemplate): Promise<void> {
     const code = template.currentConsent?.code;
     if (!code) return;
-    const withdraw = path`api/v2/vuzadozed-spa/consents/withdraw-consent/${code}?lang=tr&curr=TRY`;
+    const withdraw = `${SPA}${path`consents/withdraw-consent/${code}`}?${LANG_CURR}`;
     await withStoredUser('withdraw-consent', (headers) =>
       fetchDelete(withdraw, headers, logStatus('withdraw-consent')),
     );

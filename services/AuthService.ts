@@ -1,6 +1,5 @@
 import type { Profile } from '../profile/types';
-import { get, postForLogin, refreshLoginExpire } from './RestClient';
-import { CLIENT_ID, settings, tokenEndpoint } from './settings';
+import { get, refreshLoginExpire, tokenGrant } from './RestClient';
 import type { OnError, OnSuccess, TokenAnswer } from './types';
 
 // The identity server's grants and the API's switch-user call.
@@ -19,17 +18,8 @@ export const AuthService = {
     username: string,
     password: string,
   ): Promise<void> {
-    return postForLogin<TokenAnswer>(
-      tokenEndpoint(),
-      {},
-      {
-        client_id: CLIENT_ID,
-        client_secret: settings.clientSecret,
-        grant_type: 'password',
-        username,
-        password,
-        scope: 'offline_access',
-      },
+    return tokenGrant(
+      { grant_type: 'password', username, password, scope: 'offline_access' },
       onSuccess,
       onError,
     );

@@ -12,7 +12,7 @@ type Callback<T> = OnSuccess<T>;
 const logFailure = () => logger.info('request failed; the screen keeps its state');
 
 /** The stored `user` as the header; null (and logged) when storage cannot be read. */
-async function authorization(): Promise<Headers | null> {
+export async function authorization(): Promise<Headers | null> {
   try {
     return { Authorization: (await storage.getItem(StorageKeys.user)) ?? '' };
   } catch (error) {
@@ -32,13 +32,16 @@ export async function fetchMethod<T = unknown>(
   else onFailure?.();
 }
 
+/** POST form-encoded with the stored user; `onFailure` as for `fetchMethod`. */
 export async function fetchMethodPost<T = unknown>(
   path: string,
   body: object | null | undefined,
   callback: Callback<T>,
+  onFailure?: () => void,
 ): Promise<void> {
   const headers = await authorization();
-  if (headers) void postForm<T>(path, headers, body, callback, logFailure);
+  if (headers) void postForm<T>(path, headers, body, callback, onFailure ?? logFailure);
+  else onFailure?.();
 }
 
 export async function fetchMethodPostMultipart<T = unknown>(

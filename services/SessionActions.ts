@@ -1,3 +1,4 @@
+import { linkSceneOf } from '../app/deepLinks';
 import { call, replace } from '../app/navigation';
 import { ROOT_GROUP, Scenes } from '../app/sceneKeys';
 import type { Profile } from '../profile/types';
@@ -7,8 +8,9 @@ import { ApiService } from './ApiService';
 import { AuthService, type SwitchUserAnswer } from './AuthService';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
+import { storeTokens } from './RestClient';
 import { onSignedOut } from './sessionEvents';
-import { StorageKeys, storage, unixNow } from './storage';
+import { StorageKeys, storage } from './storage';
 import type { OnError, OnSuccess, TokenAnswer } from './types';
 
 // Sign-in and session renewal: grant, session record, FULL profile, the
@@ -50,10 +52,7 @@ function backToSignIn(dispatch: Dispatch): void {
 }
 
 function linkScene(link: PendingLink | null) {
-  if (!link?.isLinking) return undefined;
-  if (link.linkingType === 'event') return Scenes.TaskDetailScreen;
-  if (link.linkingType === 'trainings') return Scenes.trainingDetailScreen;
-  return undefined;
+  return link?.isLinking ? linkSceneOf(link.linkingType) : undefined;
 }
 
 function openApp(dispatch: Dispatch, link: PendingLink | null): void {
@@ -127,13 +126,8 @@ async function completeSignIn(
     return;
   }
 
-  await storage.setItem(StorageKeys.refreshToken, token.refresh_token ?? '');
-  await storage.setItem(
-    StorageKeys.accessTokenExpire,
-    JSON.stringify(unixNow() + (token.expires_in ?? 0)),
-  );
   const user = `${token.token_type ?? 'Bearer'} ${token.access_token}`;
-  await storage.setItem(StorageKeys.user, user);
+  await storeTokens(token, user);
 
   await loadProfile(dispatch, user, true, link);
 }

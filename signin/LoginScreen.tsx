@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import type { LinkTarget } from '../app/deepLinks';
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import {
@@ -19,11 +20,9 @@ import { SigninButton } from './SigninButton';
 import { SigninTabs } from './SigninTabs';
 import { SignupLinks } from './SignupLinks';
 
-export type LinkingType = 'event' | 'trainings';
-
 type Props = {
   isLinking?: boolean;
-  linkingType?: LinkingType;
+  linkingType?: LinkTarget['kind'];
   linkingData?: { code: string };
 };
 

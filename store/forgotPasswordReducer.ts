@@ -1,8 +1,10 @@
+import type { RecoveryData } from '../services/ForgotPasswordService';
+import type { Success } from '../services/types';
 import { ActionTypes } from './actionTypes';
 import { fieldReducer } from './fieldReducer';
 
 // The recovery service's answer; its data.smsGuid goes into the new-password request.
-export type RecoveryAnswer = { data?: { smsGuid?: string } };
+export type RecoveryAnswer = Success<RecoveryData>;
 
 export type ForgotPasswordState = {
   tckn: string;

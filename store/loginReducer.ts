@@ -1,6 +1,6 @@
 import { ActionTypes, AppActionTypes } from './actionTypes';
 import { fieldReducer } from './fieldReducer';
-import type { SocialAddress } from './types';
+import type { SocialAddress } from '../services/types';
 
 export type LoginState = {
   gsmOrEmail: string;

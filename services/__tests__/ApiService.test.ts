@@ -284,6 +284,16 @@ describe('the form-encoded profile calls', () => {
     expect(push).toHaveBeenCalledWith('leftScreen');
   });
 
+  it('updateProfileInfo without an answer says the profile was not saved', async () => {
+    await platform.fault({ path: '/api/*', dropConnection: true });
+    const alert = nextAlert();
+    await ApiService.updateProfileInfo('api/v2/vuzadozed-spa/zev/profile/info?lang=tr&curr=TRY', {
+      firstName: 'Ayşe Nur',
+    });
+    expect(await alert).toEqual(NOT_SAVED);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('takeActivationCode posts form-encoded and shows nothing', async () => {
     await ApiService.takeActivationCode('api/v2/vuzadozed-spa/zev/profile/activation', {
       code: '123456',
