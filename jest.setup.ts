@@ -17,8 +17,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each worker talks to its own in-process stand-in platform on a port of its own.
-const standInOrigin = `http://127.0.0.1:${18100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+// Each worker talks to its own in-process stand-in platform on a port of its own,
+// chosen by its process id so that two Jest runs on one machine do not meet.
+const standInOrigin = `http://127.0.0.1:${20000 + (process.pid % 20000)}`;
 process.env.EXPO_PUBLIC_API_BASE_URL = `${standInOrigin}/`;
 process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL = standInOrigin;
 process.env.EXPO_PUBLIC_PLATFORM_SITE_URL = standInOrigin;
@@ -40,4 +41,23 @@ for (const method of ['log', 'warn'] as const) {
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: View,
+    Marker: View,
+    Callout: View,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
+  };
 });

@@ -1,7 +1,8 @@
 // Builds the web export and writes brotli and gzip copies beside each text file,
 // then reports what the first load of the page costs in JavaScript.
-// Usage: node scripts/build-web.mjs [outDir]. The cache is cleared each time: the
-// bundler inlines the EXPO_PUBLIC_* settings and would otherwise reuse old ones.
+// Usage: node scripts/build-web.mjs [outDir]. The bundler's cache is keyed by the
+// EXPO_PUBLIC_* settings (metro.config.js); the build fails when the export does
+// not hold the API address it was built for.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -10,7 +11,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const outDir = process.argv[2] ?? 'dist';
 const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|wasm|txt)$/;
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
 });
@@ -45,6 +46,12 @@ for (const src of initial) {
   brotli += statSync(`${file}.br`).size;
 }
 const allJs = [...files(outDir)].filter((file) => file.endsWith('.js'));
+
+const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').trim() || 'http://127.0.0.1:8080';
+if (!allJs.some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl))) {
+  console.error(`the export in ${outDir} does not hold the API address ${apiBaseUrl}`);
+  process.exit(1);
+}
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
   `first load: ${initial.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli; ` +
