@@ -1,9 +1,98 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Dependencies point one way: features → ui, services, store and the app's
+// verbs; ui/widgets → ui/theme, ui/platform, services, the app's verbs;
+// services → store and their own platform layers; ui/platform and ui/theme are
+// leaves; only the scene table imports the features, and a feature reaches
+// another only through that feature's index.
+const FEATURES = [
+  'signin',
+  'home',
+  'events',
+  'trainings',
+  'teams',
+  'profile',
+  'social',
+  'documents',
+];
+const feature = (name) => `./${name}`;
+// Types-only and constant modules of the router that any layer may read.
+const ROUTER_LEAVES = ['./sceneTypes.ts', './sceneKeys.ts'];
+const ROUTER_VERBS = [...ROUTER_LEAVES, './navigation.ts'];
+
+const zones = [
+  {
+    target: './services',
+    from: './app',
+    except: ROUTER_LEAVES,
+    message: 'services reach the router through services/shell.ts',
+  },
+  { target: './services', from: './ui', message: 'services never import the UI' },
+  ...['./ui/platform', './ui/theme'].flatMap((target) =>
+    ['./app', './services', './store', './ui/widgets'].map((from) => ({
+      target,
+      from,
+      message: 'platform layers and the theme import nothing of the app',
+    })),
+  ),
+  {
+    target: './ui/widgets',
+    from: './app',
+    except: ROUTER_VERBS,
+    message: 'widgets may use the navigation verbs only',
+  },
+  { target: './store', from: './app', except: ROUTER_LEAVES },
+  { target: './store', from: './ui' },
+  ...['./services', './ui', './store'].flatMap((target) =>
+    FEATURES.map((name) => ({
+      target,
+      from: feature(name),
+      // The profile wizard's slice is combined by the root reducer.
+      except: target === './store' && name === 'profile' ? ['./profileSettingsReducer.ts'] : [],
+      message: 'only the scene table imports a feature folder',
+    })),
+  ),
+  ...FEATURES.map((name) => ({
+    target: './app/!(scenes).ts*',
+    from: feature(name),
+    message: 'only the scene table imports a feature folder',
+  })),
+  ...FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target).map((from) => ({
+      target: feature(target),
+      from: feature(from),
+      except: ['./index.ts'],
+      message: `a feature reaches ${from}/ only through ${from}/index.ts`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist*/**', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.e2e-dist*/**',
+      '.native-dist/**',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      '**/__mocks__/**',
+      'e2e/**',
+      'testing/**',
+      'devserver/**',
+      'jest.setup.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);

@@ -4,10 +4,12 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { logger } from '../services/logger';
 import { onSignedOut } from '../services/sessionEvents';
+import { connectShell } from '../services/shell';
 import { createAppStore } from '../store';
 import { AppActionTypes } from '../store/actionTypes';
-import { AlertHost } from '../ui/platform/alert';
+import { AlertHost, showAlert } from '../ui/platform/alert';
 import { isDeviceCompromised } from '../ui/platform/integrity';
 import { configureKeyboardManager } from '../ui/platform/keyboardManager';
 import { getInitialLink, subscribeToLinks } from '../ui/platform/links';
@@ -15,12 +17,18 @@ import { COLORS } from '../ui/theme';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import AppRouter from './AppRouter';
 import { handleOpenURL, participate } from './deepLinks';
+import { call, push, replace } from './navigation';
+
+// The services open scenes and show alerts through the shell.
+connectShell({ push, replace, call, alert: showAlert });
 
 const REFUSAL = 'Bu uygulama root yetkisi alınmış veya jailbreak yapılmış cihazlarda çalışmaz.';
 
 export default function AppRoot() {
   const [store] = useState(createAppStore);
-  const [compromised] = useState(isDeviceCompromised);
+  const [compromised] = useState(() =>
+    isDeviceCompromised((error) => logger.failure('integrity check unavailable', error)),
+  );
   const fontsReady = useAppFonts();
 
   useEffect(
@@ -30,7 +38,7 @@ export default function AppRoot() {
 
   useEffect(() => {
     if (compromised) return;
-    configureKeyboardManager();
+    configureKeyboardManager((error) => logger.failure('keyboard manager unavailable', error));
     getInitialLink()
       .then(participate)
       .catch(() => undefined);

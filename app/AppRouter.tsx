@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
@@ -11,9 +11,11 @@ import { LEFTARROW } from '../ui/images';
 import { COLORS } from '../ui/theme';
 import { flushPendingNavigation, navigationRef, pop } from './navigation';
 import { Scenes } from './sceneKeys';
-import { SCENES, type SceneEntry, type SceneProps } from './scenes';
+import { SCENES, type SceneEntry } from './scenes';
 
-const Stack = createNativeStackNavigator<Record<string, SceneProps | undefined>>();
+type RouteParams = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<RouteParams>();
 
 const BAR_HEIGHT = 75;
 
@@ -32,11 +34,9 @@ function Loading() {
 }
 
 /** Each screen's module is fetched when its scene first opens; route params become its props. */
-function sceneComponent(
-  entry: SceneEntry,
-): (props: { route: { params?: SceneProps } }) => ReactNode {
-  const Screen = lazy(entry.load);
-  function Scene({ route }: { route: { params?: SceneProps } }) {
+function sceneComponent(entry: SceneEntry): (props: { route: { params?: object } }) => ReactNode {
+  const Screen = lazy(entry.load as () => Promise<{ default: ComponentType<object> }>);
+  function Scene({ route }: { route: { params?: object } }) {
     return (
       <Suspense fallback={<Loading />}>
         <Screen {...(route.params ?? {})} />

@@ -2,11 +2,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { COLORS } from '../ui/theme';
-import type { SceneProps } from './scenes';
 
 // Drawn for a scene whose screen has not been built yet: its key and the
 // properties it received.
-export default function ScenePlaceholder(props: SceneProps) {
+export default function ScenePlaceholder(props: object) {
   const route = useRoute();
   return (
     <ScrollView

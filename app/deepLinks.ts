@@ -4,7 +4,7 @@ import { settings } from '../services/settings';
 import { StorageKeys, storage } from '../services/storage';
 import { linkParts } from './linkParts';
 import { call, push } from './navigation';
-import { Scenes, type SceneKey } from './sceneKeys';
+import { Scenes, linkSceneOf } from './sceneKeys';
 
 // Links of the platform's web site: scheme, empty, host, kind, code, ...
 
@@ -14,18 +14,6 @@ const KINDS: Record<string, LinkTarget['kind']> = {
   'volunteering-event': 'event',
   'volunteering-trainings': 'trainings',
 };
-
-const LINK_SCENES: Record<LinkTarget['kind'], SceneKey> = {
-  event: Scenes.TaskDetailScreen,
-  trainings: Scenes.trainingDetailScreen,
-};
-
-/** The scene that shows a link's kind; none for a kind the app does not know. */
-export function linkSceneOf(kind: unknown): SceneKey | undefined {
-  return typeof kind === 'string' && Object.hasOwn(LINK_SCENES, kind)
-    ? LINK_SCENES[kind as LinkTarget['kind']]
-    : undefined;
-}
 
 function hostOf(link: string): string {
   return (link.split('/')[2] ?? '').toLowerCase();
@@ -45,7 +33,8 @@ export function linkTarget(link: string): LinkTarget | null {
 }
 
 function openSignedIn(target: LinkTarget) {
-  push(LINK_SCENES[target.kind], { data: { code: target.code } });
+  const scene = linkSceneOf(target.kind);
+  if (scene) push(scene, { data: { code: target.code } });
 }
 
 function openThroughSignIn(target: LinkTarget) {

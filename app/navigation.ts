@@ -4,13 +4,15 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { ROOT_GROUP, Scenes, groupOf, type SceneKey } from './sceneKeys';
-import type { SceneProps } from './scenes';
+import { ROOT_GROUP, Scenes, groupOf } from './sceneKeys';
+import type { PropsArg, SceneKey } from './sceneTypes';
 
 // The navigation verbs every screen moves with. Verbs issued before the
 // navigator is mounted (a deep link at a cold start) wait until it is ready.
 
-export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
+type Params = Record<string, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<Params>();
 
 type Verb = () => void;
 const pending: Verb[] = [];
@@ -26,18 +28,23 @@ export function flushPendingNavigation(): void {
 }
 
 /** A value that is not a property object arrives at the target as its `data`. */
-export function toProps(value: unknown): SceneProps {
+export function toProps(value: unknown): Record<string, unknown> {
   if (value === undefined || value === null) return {};
-  if (typeof value === 'object' && !Array.isArray(value)) return { ...(value as SceneProps) };
+  if (typeof value === 'object' && !Array.isArray(value)) return { ...value };
   return { data: value };
 }
 
-export function push(key: SceneKey, props?: unknown): void {
+export function push<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): void {
   run(() => navigationRef.dispatch(StackActions.push(key, toProps(props))));
 }
 
-export function replace(key: SceneKey, props?: unknown): void {
+export function replace<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): void {
   run(() => navigationRef.dispatch(StackActions.replace(key, toProps(props))));
+}
+
+/** Back to the nearest instance of `key` on the stack, which keeps its state. */
+export function popTo<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): void {
+  run(() => navigationRef.dispatch(StackActions.popTo(key, toProps(props))));
 }
 
 export function pop(): void {
@@ -46,7 +53,7 @@ export function pop(): void {
   });
 }
 
-function resetTo(key: SceneKey, props?: unknown): void {
+function resetTo(key: SceneKey, props: unknown): void {
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: key, params: toProps(props) }] }),
   );
@@ -60,9 +67,11 @@ function resetTo(key: SceneKey, props?: unknown): void {
  * group starts that group; any other scene is pushed, and popping returns to
  * where it was opened.
  */
+export function call(key: typeof ROOT_GROUP): void;
+export function call<K extends SceneKey>(key: K, ...props: PropsArg<K>): void;
 export function call(key: SceneKey | typeof ROOT_GROUP, props?: unknown): void {
   run(() => {
-    if (key === ROOT_GROUP) return resetTo(Scenes.leftScreen);
+    if (key === ROOT_GROUP) return resetTo(Scenes.leftScreen, undefined);
     const current = navigationRef.getCurrentRoute()?.name;
     // The scene already shows: it stays, with the new properties merged in.
     if (key === current) return navigationRef.dispatch(CommonActions.setParams(toProps(props)));

@@ -1,98 +1,90 @@
 import type { ComponentType } from 'react';
 
-// The scene table: every screen of the app under its key, in its group, in the
-// order of declaration. Scenes with a title show the navigation bar.
+import { SCENE_KEYS, groupOf } from './sceneKeys';
+import type { SceneGroup, SceneKey, SceneProps } from './sceneTypes';
 
-export type SceneGroup = 'login' | 'rootScreen';
+// The scene table: every screen of the app under its key, loaded when its scene
+// first opens. Scenes with a title show the navigation bar.
 
-export type SceneProps = Record<string, unknown>;
+export type SceneModule<K extends SceneKey> = { default: ComponentType<SceneProps<K>> };
 
-type SceneModule = { default: ComponentType<SceneProps> };
-
-export type SceneEntry = {
-  key: string;
-  group: SceneGroup;
+export type SceneDefinition<K extends SceneKey> = {
+  load: () => Promise<SceneModule<K>>;
   title?: string;
-  load: () => Promise<SceneModule>;
 };
 
-const placeholder = () => import('./ScenePlaceholder');
+export type SceneEntry<K extends SceneKey = SceneKey> = SceneDefinition<K> & {
+  key: K;
+  group: SceneGroup;
+};
 
-const scene = (
-  key: string,
-  group: SceneGroup,
-  load: () => Promise<SceneModule> = placeholder,
-  title?: string,
-): SceneEntry => ({ key, group, title, load });
+// Drawn for the scenes whose screens are still to come.
+const placeholder = () =>
+  import('./ScenePlaceholder') as Promise<{ default: ComponentType<object> }>;
 
-export const SCENES = [
-  scene('loginScreen', 'login', () => import('../signin/LoginScreen')),
-  scene('RegisterScreen', 'login', () => import('../signin/RegisterScreen'), 'Kayıt Ol'),
-  scene(
-    'ResetPasswordWebviewScreen',
-    'login',
-    () => import('../signin/ResetPasswordWebviewScreen'),
-    'Şifre Değiştir',
-  ),
-  scene(
-    'ChangePhoneEmailScreen',
-    'login',
-    () => import('../signin/ChangePhoneEmailScreen'),
-    'Telefon/E-posta Değiştir',
-  ),
-  scene(
-    'forgotPasswordTabScreen',
-    'login',
-    () => import('../signin/forgotPasswordTabScreen'),
-    'Şifre Yenile',
-  ),
-  scene(
-    'forgotPasswordScreen',
-    'login',
-    () => import('../signin/forgotPasswordScreen'),
-    'Şifre Yenile',
-  ),
-  scene(
-    'resetPasswordScreen',
-    'login',
-    () => import('../signin/resetPasswordScreen'),
-    'Şifre Yenile',
-  ),
-  scene('resetPasswordApproved', 'login', () => import('../signin/resetPasswordApproved')),
-  scene('leftScreen', 'rootScreen', () => import('../home/DashboardScreen')),
-  scene('HomeScreen', 'rootScreen'),
-  scene('MyTasksScreen', 'rootScreen'),
-  scene('profileScreen', 'rootScreen'),
-  scene('TaskDetailScreen', 'rootScreen'),
-  scene('myFollowers', 'rootScreen'),
-  scene('trainingScreen', 'rootScreen'),
-  scene('trainingListScreen', 'rootScreen'),
-  scene('trainingDetailScreen', 'rootScreen'),
-  scene('lmsTrainingScreen', 'rootScreen', placeholder, 'Eğitime Kaydol'),
-  scene('allTrainingDetailScreen', 'rootScreen'),
-  scene('myTeamsScreen', 'rootScreen'),
-  scene('myTeamsScreenDetail', 'rootScreen'),
-  scene('MenuScreen', 'rootScreen', () => import('../home/MenuScreen')),
-  scene('ApplicationSettingsScreen', 'rootScreen'),
-  scene('MapScreen', 'rootScreen'),
-  scene('CalendarScreen', 'rootScreen'),
-  scene('ProfileSettingsScreen1', 'rootScreen'),
-  scene('ProfileSettingsScreen2', 'rootScreen'),
-  scene('ProfileSettingsScreen3', 'rootScreen'),
-  scene('ProfileSettingsScreen4', 'rootScreen'),
-  scene('ProfileSettingsScreen5', 'rootScreen'),
-  scene('VolunteerScoreScreen', 'rootScreen'),
-  scene('MyParticipationsScreen', 'rootScreen'),
-  scene('ParticipationDetailScreen', 'rootScreen'),
-  scene('MyPermitionsScreen', 'rootScreen'),
-  scene('PermitionDetailScreen', 'rootScreen'),
-  scene('VolunteerCertificateScreen', 'rootScreen'),
-  scene('NotificationScreen', 'rootScreen', () => import('../home/NotificationScreen')),
-  scene('QrcodeScannerScreen', 'rootScreen'),
-  scene('ContactUsScreen', 'rootScreen', () => import('../home/ContactUsScreen'), 'Bize Ulaşın'),
-  scene('VolunteerIdentityCardScreen', 'rootScreen'),
-  scene('SearchTaskScreen', 'rootScreen'),
-  scene('searchVolunteerScreen', 'rootScreen'),
-  scene('TaskEvaluationScreen', 'rootScreen'),
-  scene('SelfEvaluationScreen', 'rootScreen'),
-] as const satisfies readonly SceneEntry[];
+const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
+  loginScreen: { load: () => import('../signin/LoginScreen') },
+  RegisterScreen: { load: () => import('../signin/RegisterScreen'), title: 'Kayıt Ol' },
+  ResetPasswordWebviewScreen: {
+    load: () => import('../signin/ResetPasswordWebviewScreen'),
+    title: 'Şifre Değiştir',
+  },
+  ChangePhoneEmailScreen: {
+    load: () => import('../signin/ChangePhoneEmailScreen'),
+    title: 'Telefon/E-posta Değiştir',
+  },
+  forgotPasswordTabScreen: {
+    load: () => import('../signin/forgotPasswordTabScreen'),
+    title: 'Şifre Yenile',
+  },
+  forgotPasswordScreen: {
+    load: () => import('../signin/forgotPasswordScreen'),
+    title: 'Şifre Yenile',
+  },
+  resetPasswordScreen: {
+    load: () => import('../signin/resetPasswordScreen'),
+    title: 'Şifre Yenile',
+  },
+  resetPasswordApproved: { load: () => import('../signin/resetPasswordApproved') },
+  leftScreen: { load: () => import('../home/DashboardScreen') },
+  HomeScreen: { load: placeholder },
+  MyTasksScreen: { load: placeholder },
+  profileScreen: { load: placeholder },
+  TaskDetailScreen: { load: placeholder },
+  myFollowers: { load: placeholder },
+  trainingScreen: { load: placeholder },
+  trainingListScreen: { load: placeholder },
+  trainingDetailScreen: { load: placeholder },
+  lmsTrainingScreen: { load: placeholder, title: 'Eğitime Kaydol' },
+  allTrainingDetailScreen: { load: placeholder },
+  myTeamsScreen: { load: placeholder },
+  myTeamsScreenDetail: { load: placeholder },
+  MenuScreen: { load: () => import('../home/MenuScreen') },
+  ApplicationSettingsScreen: { load: placeholder },
+  MapScreen: { load: placeholder },
+  CalendarScreen: { load: placeholder },
+  ProfileSettingsScreen1: { load: placeholder },
+  ProfileSettingsScreen2: { load: placeholder },
+  ProfileSettingsScreen3: { load: placeholder },
+  ProfileSettingsScreen4: { load: placeholder },
+  ProfileSettingsScreen5: { load: placeholder },
+  VolunteerScoreScreen: { load: placeholder },
+  MyParticipationsScreen: { load: placeholder },
+  ParticipationDetailScreen: { load: placeholder },
+  MyPermitionsScreen: { load: placeholder },
+  PermitionDetailScreen: { load: placeholder },
+  VolunteerCertificateScreen: { load: placeholder },
+  NotificationScreen: { load: () => import('../home/NotificationScreen') },
+  QrcodeScannerScreen: { load: placeholder },
+  ContactUsScreen: { load: () => import('../home/ContactUsScreen'), title: 'Bize Ulaşın' },
+  VolunteerIdentityCardScreen: { load: placeholder },
+  SearchTaskScreen: { load: placeholder },
+  searchVolunteerScreen: { load: placeholder },
+  TaskEvaluationScreen: { load: placeholder },
+  SelfEvaluationScreen: { load: placeholder },
+};
+
+/** The scenes in their groups, in the order of declaration. */
+export const SCENES: readonly SceneEntry[] = SCENE_KEYS.map(
+  (key) => ({ key, group: groupOf(key)!, ...TABLE[key] }) as SceneEntry,
+);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Scenes } from '../app/sceneKeys';
-import type { Profile } from '../profile/types';
+import type { Profile } from '../services/records/profile';
 import { FULL_PROFILE_PATH } from '../services/ApiService';
 import { fetchMethod } from '../services/FetchHelpers';
 import { profileOf } from '../services/headerProfile';

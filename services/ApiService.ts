@@ -1,5 +1,5 @@
-import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
+import { shell } from './shell';
 import type {
   CityList,
   ConsentTemplate,
@@ -18,8 +18,7 @@ import type {
   SchoolList,
   VerificationBody,
   VolunteeringAreaList,
-} from '../profile/types';
-import { showAlert } from '../ui/platform/alert';
+} from './records/profile';
 import {
   authorization,
   fetchDelete,
@@ -129,7 +128,7 @@ async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<vo
   );
   if (saved.kind === 'none') return;
   if (saved.kind === 'failure') {
-    showAlert('', NOT_SAVED, OK_BUTTON);
+    shell.alert('', NOT_SAVED, OK_BUTTON);
     return;
   }
   await afterSave(saved.data);
@@ -140,16 +139,16 @@ async function afterSave(answer: unknown): Promise<void> {
   // Only a JSON answer without errors is a save; a page that is not JSON is not.
   if (answer === undefined || hasErrors(answer)) {
     if (hasErrors(answer) && answer.errors[0]?.subject === 'tcNumber') {
-      showAlert('Hata', IDENTITY_DATA_WRONG, OK_BUTTON);
+      shell.alert('Hata', IDENTITY_DATA_WRONG, OK_BUTTON);
     } else {
-      showAlert('', NOT_SAVED, OK_BUTTON);
+      shell.alert('', NOT_SAVED, OK_BUTTON);
     }
-    push(Scenes.leftScreen);
+    shell.push(Scenes.leftScreen);
     return;
   }
   if (!(await refreshHeaderProfile())) return;
-  showAlert('', SAVED, OK_BUTTON);
-  push(Scenes.leftScreen);
+  shell.alert('', SAVED, OK_BUTTON);
+  shell.push(Scenes.leftScreen);
 }
 
 /** The parsed body of a raw answer, or undefined. */
@@ -174,7 +173,7 @@ export const ApiService = {
   async updateProfileMultipart(_path: string, parts: MultipartPart[]): Promise<void> {
     const headers = await authorization();
     if (!headers) {
-      showAlert('', NOT_SAVED, OK_BUTTON);
+      shell.alert('', NOT_SAVED, OK_BUTTON);
       return;
     }
     handOn(saveProfile(headers, parts), 'profile save');
@@ -187,7 +186,7 @@ export const ApiService = {
         target,
         fields,
         ({ data }) => void afterSave(data),
-        () => showAlert('', NOT_SAVED, OK_BUTTON),
+        () => shell.alert('', NOT_SAVED, OK_BUTTON),
       ),
       'profile fields save',
     );
@@ -299,7 +298,7 @@ export const ApiService = {
     return withStoredUser('check-validation-code', (headers) =>
       fetchPost(CHECK_CODE, headers, JSON.stringify(body), ({ data }) => {
         const answer = parsedBody(data) as { message?: unknown } | null | undefined;
-        showAlert(typeof answer?.message === 'string' ? answer.message : '');
+        shell.alert(typeof answer?.message === 'string' ? answer.message : '');
       }),
     );
   },

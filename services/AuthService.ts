@@ -1,4 +1,4 @@
-import type { Profile } from '../profile/types';
+import type { Profile } from './records/profile';
 import { get, refreshLoginExpire, tokenGrant } from './RestClient';
 import type { OnError, OnSuccess, TokenAnswer } from './types';
 

@@ -1,5 +1,5 @@
-import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
+import { shell } from './shell';
 import type { AppThunk } from '../store';
 import { ActionTypes, action } from '../store/actionTypes';
 import { BannerService } from './BannerService';
@@ -70,7 +70,7 @@ export const resetPassword =
     ForgotPasswordService.resetNewPassword(
       () => {
         dispatch({ type: ActionTypes.RESET_PASSWORD, payload: false });
-        call(Scenes.resetPasswordApproved);
+        shell.call(Scenes.resetPasswordApproved);
       },
       () => dispatch({ type: ActionTypes.RESET_PASSWORD, payload: false }),
       request,

@@ -1,5 +1,5 @@
-import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
+import { shell } from './shell';
 import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { multipartBody } from './multipartBody';
@@ -92,7 +92,7 @@ export async function signOut(): Promise<void> {
     return;
   }
   notifySignedOut();
-  call(Scenes.loginScreen, {});
+  shell.call(Scenes.loginScreen, {});
 }
 
 function handleRequestError(request: Request, error: unknown, onError: OnError): void {

@@ -1,7 +1,6 @@
-import { linkSceneOf } from '../app/deepLinks';
-import { call, replace } from '../app/navigation';
-import { ROOT_GROUP, Scenes } from '../app/sceneKeys';
-import type { Profile } from '../profile/types';
+import { ROOT_GROUP, Scenes, linkSceneOf } from '../app/sceneKeys';
+import type { PendingLink } from '../app/sceneTypes';
+import type { Profile } from './records/profile';
 import type { AppThunk } from '../store';
 import { ActionTypes, action, type Action } from '../store/actionTypes';
 import { ApiService } from './ApiService';
@@ -10,6 +9,7 @@ import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { storeTokens } from './RestClient';
 import { onSignedOut } from './sessionEvents';
+import { shell } from './shell';
 import { StorageKeys, storage } from './storage';
 import type { OnError, OnSuccess, TokenAnswer } from './types';
 
@@ -17,9 +17,6 @@ import type { OnError, OnSuccess, TokenAnswer } from './types';
 // switch to the directorate's account where the profile names one, then the app.
 
 type Dispatch = (action: Action) => unknown;
-
-/** A deep link that waited for the sign-in. */
-type PendingLink = { isLinking?: boolean; linkingType?: string; linkingData?: unknown };
 
 type Answer<T> = { data: T | undefined } | { error: unknown };
 
@@ -48,7 +45,7 @@ function answerOf<T>(
 
 function backToSignIn(dispatch: Dispatch): void {
   dispatch(action(ActionTypes.LOGIN, false));
-  call(Scenes.loginScreen);
+  shell.call(Scenes.loginScreen);
 }
 
 function linkScene(link: PendingLink | null) {
@@ -58,12 +55,12 @@ function linkScene(link: PendingLink | null) {
 function openApp(dispatch: Dispatch, link: PendingLink | null): void {
   const scene = linkScene(link);
   if (scene) {
-    replace(scene, { data: link?.linkingData });
+    shell.replace(scene, { data: link?.linkingData });
     dispatch(action(ActionTypes.LOGIN, false));
     return;
   }
   dispatch(action(ActionTypes.LOGIN, false));
-  call(ROOT_GROUP);
+  shell.call(ROOT_GROUP);
 }
 
 /** Loads the FULL profile with `user`; the first run may switch to the directorate's account. */
@@ -117,7 +114,7 @@ async function completeSignIn(
     logger.info('sign-in refused');
     dispatch(action(ActionTypes.LOGIN, false));
     dispatch(action(ActionTypes.LOGIN_ERROR, true));
-    call(Scenes.loginScreen);
+    shell.call(Scenes.loginScreen);
     return;
   }
   if (!token?.access_token) {
@@ -164,8 +161,8 @@ export const login =
     username: string,
     password: string,
     isLinking?: boolean,
-    linkingType?: string,
-    linkingData?: unknown,
+    linkingType?: PendingLink['linkingType'],
+    linkingData?: PendingLink['linkingData'],
   ): AppThunk =>
   async (dispatch) => {
     dispatch(action(ActionTypes.LOGIN, true));

@@ -1,4 +1,4 @@
-import type { Profile } from '../profile/types';
+import type { Profile } from './records/profile';
 import { StorageKeys, storage } from './storage';
 import { hasErrors, type HeaderProfile } from './types';
 

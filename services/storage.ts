@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { credentialStore } from '../ui/platform/credentialStore';
+import { credentialStore } from './platform/credentialStore';
 
 // The session record: the two tokens in the protected credential storage, the
 // rest in plain key-value storage.

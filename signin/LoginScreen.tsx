@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import type { LinkTarget } from '../app/deepLinks';
+import type { SceneProps } from '../app/sceneTypes';
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import {
@@ -20,13 +20,11 @@ import { SigninButton } from './SigninButton';
 import { SigninTabs } from './SigninTabs';
 import { SignupLinks } from './SignupLinks';
 
-type Props = {
-  isLinking?: boolean;
-  linkingType?: LinkTarget['kind'];
-  linkingData?: { code: string };
-};
-
-export default function LoginScreen({ isLinking, linkingType, linkingData }: Props) {
+export default function LoginScreen({
+  isLinking,
+  linkingType,
+  linkingData,
+}: SceneProps<'loginScreen'>) {
   const dispatch = useAppDispatch();
   const { gsmOrEmail, password, progressLogin, loginError } = useAppSelector(
     (state) => state.loginReducerResponse,

@@ -96,8 +96,8 @@ describe('AppRouter', () => {
     await renderRouter('true');
     await screen.findByTestId('leftScreen.placeholder');
     act(() => push(Scenes.MenuScreen));
-    act(() => replace(Scenes.NotificationScreen, { page: 1 }));
-    expect(await props('NotificationScreen')).toEqual({ page: 1 });
+    act(() => replace(Scenes.myFollowers, { userID: 'u-1' }));
+    expect(await props('myFollowers')).toEqual({ userID: 'u-1' });
     act(() => pop());
     await screen.findByTestId('leftScreen.placeholder');
     expect(currentScene()).toBe('leftScreen');

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Scenes } from '../../app/sceneKeys';
 import { COLORS, FONTS } from '../../ui/theme';
 import { ButtonPrimary } from '../../ui/widgets';
-import { SearchType } from '../searchType';
+import { SearchType } from '../../services/records/search';
 
 export const SEARCH_TARGETS = [
   {

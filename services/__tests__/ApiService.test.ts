@@ -1,5 +1,5 @@
 import { push } from '../../app/navigation';
-import type { ConsentTemplate, ConsentTemplateList } from '../../profile/types';
+import type { ConsentTemplate, ConsentTemplateList } from '../records/profile';
 import { withStandIn, apiRequests, type Fault, type LoggedRequest } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { showAlert } from '../../ui/platform/alert';

@@ -78,7 +78,13 @@ const TOKENS = ['store refreshToken', 'store accessTokenExpire', 'store user'];
 const SIGNED_IN = ['store headerProfile', 'store isLogin'];
 
 const signIn = (who: { email: string; password: string }, ...link: unknown[]) =>
-  run(login(who.email, who.password, ...(link as [boolean?, string?, unknown?])));
+  run(
+    login(
+      who.email,
+      who.password,
+      ...(link as Parameters<typeof login> extends [string, string, ...infer Rest] ? Rest : never),
+    ),
+  );
 
 describe('form setters', () => {
   it.each([

@@ -12,7 +12,7 @@ export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
 export { PageFooter, type PageFooterProps, type ScrollsToTop } from './PageFooter';
 export { pickerSelectStyles, placeholder } from './pickerSelectStyles';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
-export { ScrimModal, type ScrimModalProps } from './ScrimModal';
+export { ScrimModal, type ScrimModalProps } from '../platform/scrimModal';
 export { screenStyles } from './screenStyles';
 export { SelectorButton, type SelectorButtonProps } from './SelectorButton';
 export { ShareNow } from './ShareNow';

@@ -1,14 +1,12 @@
 import JailMonkey from 'jail-monkey';
 
-import { logger } from '../../../services/logger';
-
 /** True on a rooted or jailbroken phone. */
-export function isDeviceCompromised(): boolean {
+export function isDeviceCompromised(onUnavailable?: (error: unknown) => void): boolean {
   try {
     return JailMonkey.isJailBroken();
   } catch (error) {
     // Not linked (Expo Go): the check cannot run.
-    logger.failure('integrity check unavailable', error);
+    onUnavailable?.(error);
     return false;
   }
 }

@@ -1,9 +1,7 @@
 import { Keyboard } from 'react-native';
 import KeyboardManager from 'react-native-keyboard-manager';
 
-import { logger } from '../../../services/logger';
-
-export function configureKeyboardManager(): void {
+export function configureKeyboardManager(onUnavailable?: (error: unknown) => void): void {
   try {
     KeyboardManager.setEnable(true);
     KeyboardManager.setEnableDebugging(false);
@@ -21,7 +19,7 @@ export function configureKeyboardManager(): void {
     KeyboardManager.setShouldPlayInputClicks(true);
     KeyboardManager.resignFirstResponder();
   } catch (error) {
-    logger.failure('keyboard manager unavailable', error);
+    onUnavailable?.(error);
   }
   Keyboard.dismiss();
 }

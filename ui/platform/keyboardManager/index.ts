@@ -1,2 +1,2 @@
 /** Only iOS has a keyboard manager to set. */
-export function configureKeyboardManager(): void {}
+export function configureKeyboardManager(_onUnavailable?: (error: unknown) => void): void {}

@@ -1,2 +1,2 @@
 /** Browsers manage their own keyboard. */
-export function configureKeyboardManager(): void {}
+export function configureKeyboardManager(_onUnavailable?: (error: unknown) => void): void {}

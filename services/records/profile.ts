@@ -1,4 +1,4 @@
-import type { Address, MediaRef, SocialAddress } from '../services/types';
+import type { Address, MediaRef, SocialAddress } from '../types';
 
 // Records of the volunteer profile and of the lists the profile wizard offers.
 // Every field is optional: the server leaves out what it does not know.
