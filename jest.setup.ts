@@ -71,3 +71,9 @@ jest.mock('expo-video', () => {
     useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
   };
 });
+
+// Safe-area insets without a native provider: the library's own test double.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { call, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { showAlert } from '../ui/platform/alert';
-import { BottomTab, screenStyles } from '../ui/widgets';
+import { Screen } from '../ui/widgets';
 import { DashboardHeader } from './dashboard/DashboardHeader';
 import { ProfileHeader } from './dashboard/ProfileHeader';
 import { SocialCards } from './dashboard/SocialCards';
@@ -36,32 +36,34 @@ export default function DashboardScreen() {
   const { point, headerProfile, countOfUnread } = useDashboard();
 
   return (
-    <View style={screenStyles.screen} testID="leftScreen">
+    <Screen
+      testID="leftScreen"
+      centre={null}
+      header={
+        <DashboardHeader
+          countOfUnread={countOfUnread}
+          onMessages={() => call(Scenes.NotificationScreen)}
+        />
+      }
+      contentContainerStyle={styles.body}
+    >
       <StatusBar style="dark" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <ProfileHeader
-          profile={headerProfile}
-          onStars={() => push(Scenes.SelfEvaluationScreen)}
-          onEdit={editProfile}
-        />
-        <TileGrid point={point} onOpen={(target) => TILE_ACTIONS[target]()} />
-        <SocialCards
-          email={headerProfile?.email}
-          socialAddresses={headerProfile?.socialAddresses}
-          onOpenLink={openLink}
-          onEdit={editProfile}
-        />
-      </ScrollView>
-      <DashboardHeader
-        countOfUnread={countOfUnread}
-        onMessages={() => call(Scenes.NotificationScreen)}
+      <ProfileHeader
+        profile={headerProfile}
+        onStars={() => push(Scenes.SelfEvaluationScreen)}
+        onEdit={editProfile}
       />
-      <BottomTab currentPage={0} style={styles.tabBar} />
-    </View>
+      <TileGrid point={point} onOpen={(target) => TILE_ACTIONS[target]()} />
+      <SocialCards
+        email={headerProfile?.email}
+        socialAddresses={headerProfile?.socialAddresses}
+        onOpenLink={openLink}
+        onEdit={editProfile}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

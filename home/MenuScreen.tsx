@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { pop, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { signOut } from '../services/RestClient';
 import { BACKBUTTON } from '../ui/images';
 import { showAlert } from '../ui/platform/alert';
-import { BottomTab, TopHeaderBar, screenStyles } from '../ui/widgets';
+import { Screen } from '../ui/widgets';
 import { MenuRows } from './menu/MenuRows';
 import { SearchBar } from './menu/SearchBar';
 import { SearchTargetDialog, type SearchTarget } from './menu/SearchTargetDialog';
@@ -30,40 +30,44 @@ export default function MenuScreen() {
   };
 
   return (
-    <View style={screenStyles.screen} testID="MenuScreen">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SearchBar
-          value={searchWord}
-          onChangeText={setSearchWord}
-          onSubmit={() => setChoosing(true)}
-        />
-        <MenuRows
-          fillRate={fillRate}
-          onProfileSettings={() => push(Scenes.ProfileSettingsScreen1)}
-          onTeams={() => push(Scenes.myTeamsScreen)}
-          onMessages={() => push(Scenes.NotificationScreen)}
-          onSignOut={confirmSignOut}
-        />
-      </ScrollView>
-      <BottomTab currentPage={5} style={styles.tabBar} />
-      <Pressable
-        style={styles.back}
-        onPress={pop}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        testID="MenuScreen.back"
-      >
-        <Image source={BACKBUTTON} style={styles.backImage} />
-      </Pressable>
-      <TopHeaderBar />
-      <SearchTargetDialog visible={choosing} onPick={search} onClose={() => setChoosing(false)} />
-    </View>
+    <Screen
+      testID="MenuScreen"
+      tab={5}
+      centre={null}
+      floating={
+        <Pressable
+          style={styles.back}
+          onPress={pop}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          testID="MenuScreen.back"
+        >
+          <Image source={BACKBUTTON} style={styles.backImage} />
+        </Pressable>
+      }
+      overlay={
+        <SearchTargetDialog visible={choosing} onPick={search} onClose={() => setChoosing(false)} />
+      }
+      contentContainerStyle={styles.body}
+    >
+      <SearchBar
+        value={searchWord}
+        onChangeText={setSearchWord}
+        onSubmit={() => setChoosing(true)}
+      />
+      <MenuRows
+        fillRate={fillRate}
+        onProfileSettings={() => push(Scenes.ProfileSettingsScreen1)}
+        onTeams={() => push(Scenes.myTeamsScreen)}
+        onMessages={() => push(Scenes.NotificationScreen)}
+        onSignOut={confirmSignOut}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   back: { position: 'absolute', left: 30, bottom: 84, zIndex: 2 },
   backImage: { width: 46, height: 46 },
 });

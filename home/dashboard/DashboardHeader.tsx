@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APPICON2, BELL } from '../../ui/images';
 import { COLORS, FONTS } from '../../ui/theme';
-import { DASHBOARD_BAR } from './barHeight';
+import { useFrameMetrics } from '../../ui/widgets';
 
 type Props = {
   countOfUnread: number;
@@ -11,11 +11,12 @@ type Props = {
 
 /** The dashboard's own bar over the top: the platform's logo, the unread count and the bell. */
 export function DashboardHeader({ countOfUnread, onMessages }: Props) {
+  const { headerBar } = useFrameMetrics();
   return (
-    <View style={[styles.bar, DASHBOARD_BAR]} testID="leftScreen.header">
+    <View style={[styles.bar, headerBar]} testID="leftScreen.header">
       <Image source={APPICON2} style={styles.logo} resizeMode="contain" />
       <Pressable
-        style={[styles.messages, { top: DASHBOARD_BAR.paddingTop }]}
+        style={[styles.messages, { top: headerBar.paddingTop ?? 0 }]}
         onPress={onMessages}
         accessibilityRole="button"
         accessibilityLabel="Mesajlar"

@@ -19,7 +19,7 @@ import type { HeaderProfile } from '../../services/types';
 import { BELL, STAREMPTY, STARFULL, TARVIN_LOGO_IMAGEE } from '../images';
 import { COLORS, FONTS } from '../theme';
 import { AvatarButton } from './AvatarButton';
-import { HEADER_BAR_HEIGHT, IOS_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './statusBarHeight';
+import { useFrameMetrics } from './frameMetrics';
 
 const STAR_POSITIONS = [1, 2, 3, 4, 5];
 
@@ -53,9 +53,10 @@ export function TopHeaderBar() {
 
   const city = firstCity(summary);
   const stars = starCount(summary);
+  const { headerBar } = useFrameMetrics();
 
   return (
-    <View style={styles.bar} testID="topHeaderBar">
+    <View style={[styles.bar, headerBar, styles.inner]} testID="topHeaderBar">
       <StatusBar style="light" />
       <View style={styles.left}>
         <AvatarButton image={avatarOf(summary)} testID="topHeaderBar.avatar" />
@@ -114,12 +115,9 @@ const styles = StyleSheet.create({
     paddingLeft: 35,
     paddingRight: 14,
     backgroundColor: COLORS.secondarySecond,
-    ...Platform.select({
-      // Spans the room the screen keeps above its root, status bar included.
-      ios: { top: -IOS_HEADER_HEIGHT, height: IOS_HEADER_HEIGHT, paddingTop: STATUS_BAR_HEIGHT },
-      default: { top: 0, height: HEADER_BAR_HEIGHT, paddingTop: 10, paddingBottom: 12 },
-    }),
   },
+  // iOS: the bar spans the status bar too; elsewhere it keeps 10 above and 12 below.
+  inner: Platform.select({ ios: {}, default: { paddingTop: 10, paddingBottom: 12 } }),
   left: { flexDirection: 'row', alignItems: 'center' },
   who: { marginLeft: 9 },
   name: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.primaryThird },
