@@ -204,12 +204,13 @@ async function send<T>(
 
   try {
     if (answer === 'raw') {
-      onSuccess({ data: { status: result.status, body: result.text } as T });
+      onSuccess({ data: { status: result.status, body: result.text } as T, status: result.status });
       return;
     }
     const parsed = parseJson(result.text);
     if (isInvalidToken(parsed)) void signOut();
-    onSuccess({ data: parsed as T });
+    const unparsed = parsed === undefined && result.text.trim() !== '';
+    onSuccess({ data: parsed as T, status: result.status, ...(unparsed ? { unparsed } : {}) });
   } catch (error) {
     handleRequestError(request, error, onError);
   }

@@ -5,7 +5,13 @@ export type Headers = Record<string, string>;
 /** An unparsed answer: what `post` and `deleteRequest` hand on. */
 export type RawResponse = { status: number; body: string };
 
-export type Success<T> = { data: T | undefined };
+/** An answer: the parsed body (or the raw one, for `post` and `deleteRequest`) and its HTTP status. */
+export type Success<T> = {
+  data: T | undefined;
+  status?: number;
+  /** Set when the answer had a body that is not JSON. */
+  unparsed?: boolean;
+};
 export type Failure = { error: unknown };
 
 export type OnSuccess<T> = (result: Success<T>) => void;

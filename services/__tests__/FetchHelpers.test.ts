@@ -27,7 +27,7 @@ it('fetchMethod sends the stored user and hands on the parsed answer', async () 
   const { user } = await signInAs(platform, volunteer.complete);
   const { callback, arrived } = answer<unknown>();
   await fetchMethod(POINTS, callback);
-  expect(await arrived).toEqual({ data: { point: expect.any(Number) } });
+  expect(await arrived).toEqual({ data: { point: expect.any(Number) }, status: 200 });
   expect(apiRequests(await platform.requests())[0].headers.authorization).toBe(user);
 });
 

@@ -238,15 +238,19 @@ describe('answers', () => {
     [
       'another error type',
       { errorEnvelope: { type: 'ValidationError', subject: 'x' }, status: 400 },
-      { errors: [expect.objectContaining({ type: 'ValidationError' })] },
+      { data: { errors: [expect.objectContaining({ type: 'ValidationError' })] }, status: 400 },
     ],
-    ['a body that is not JSON', { nonJson: true }, undefined],
-  ])('%s is handed on without a sign-out', async (_case, fault, data) => {
+    [
+      'a body that is not JSON',
+      { nonJson: true },
+      { data: undefined, status: 200, unparsed: true },
+    ],
+  ])('%s is handed on with its status, without a sign-out', async (_case, fault, answer) => {
     const { user } = await signInAs(platform, volunteer.complete);
     await platform.fault({ path: '/api/v2/vuzadozed-spa/zev/profile/getPoint/current', ...fault });
     const seen = await outcome((ok, fail) => get(POINTS, { Authorization: user }, ok, fail));
     await settle();
-    expect(seen.success).toEqual({ data });
+    expect(seen.success).toEqual(answer);
     expect((await session()).user).toBe(user);
   });
 
