@@ -98,7 +98,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     });
   });
 
-  registerTraffic(app, state);
+  await registerTraffic(app, state);
   await app.register(identityRoutes(state));
   await app.register(import('./routes/pages'));
   await app.register(apiRoutes(state), { prefix: API_PREFIX });

@@ -1,18 +1,13 @@
 // Cross-cutting handling of /auth/ and /api/ traffic: CORS, the request log and injected faults.
+import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type BufferedPart, isTrafficPath, requestPath, sendError, sendInvalidToken } from './http';
 import type { DevState, Fault } from './state';
 
-const CORS_HEADERS = {
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Authorization, Content-Type, otherHeader',
-  'access-control-max-age': '600',
-};
-
-export function registerTraffic(app: FastifyInstance, state: DevState): void {
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
+export async function registerTraffic(app: FastifyInstance, state: DevState): Promise<void> {
+  // Logged first, so that preflights, which the CORS hook answers, are in the log too.
+  app.addHook('onRequest', async (request) => {
     const path = requestPath(request);
     if (isTrafficPath(path)) {
       request.logEntry = state.record({
@@ -27,9 +22,15 @@ export function registerTraffic(app: FastifyInstance, state: DevState): void {
         parts: null,
       });
     }
-    if (request.method === 'OPTIONS') {
-      return reply.code(204).headers(CORS_HEADERS).send();
-    }
+  });
+
+  // Every answer is readable from any origin; any OPTIONS request is answered as a preflight.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'otherHeader'],
+    maxAge: 600,
+    strictPreflight: false,
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -369,6 +369,22 @@ describe('CORS', () => {
     );
   });
 
+  test('logs the preflight, and answers an OPTIONS request without preflight headers too', async () => {
+    await control(server.base, 'DELETE', '/requests');
+    const preflight = await fetch(`${server.base}${API_PREFIX}/zev/profile`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    const bare = await fetch(`${server.base}${API_PREFIX}/zev/profile`, { method: 'OPTIONS' });
+
+    expect([preflight.status, bare.status]).toEqual([204, 204]);
+    const log: { method: string; path: string }[] = await control(server.base, 'GET', '/requests');
+    expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `OPTIONS ${API_PREFIX}/zev/profile`,
+      `OPTIONS ${API_PREFIX}/zev/profile`,
+    ]);
+  });
+
   test('marks answers, errors included, as readable from any origin', async () => {
     const response = await api(server.base, '/zev/profile', {
       headers: { origin: 'http://localhost:8081' },

@@ -126,9 +126,10 @@ describe('image constants', () => {
     ['backButton.png', 92, 92],
     ['takimlar-icon.png', 96, 96],
     ['defaultTaskImage.png', 600, 340],
-    ['katilimci-belgesi.png', 1240, 1754],
-    ['sertifika.png', 1754, 1240],
-    ['idCard.png', 1012, 638],
+    ['katilimci-belgesi.png', 1200, 1800],
+    ['izin-belgesi.png', 1200, 1800],
+    ['sertifika.png', 1200, 1850],
+    ['idCard.png', 1200, 1800],
     ['cat.jpeg', 200, 200],
   ])('%s is %dx%d', (file, width, height) => {
     expect(decode(file)).toEqual({ width, height });
