@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pop, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
@@ -7,32 +7,35 @@ import { COLORS, FONTS, SPACING } from '../ui/theme';
 import { BottomTab, LeftScreenButton, TopHeaderBar, screenStyles } from '../ui/widgets';
 import { openNotificationLink } from './notificationLinks';
 import { NotificationFooter } from './notifications/NotificationFooter';
-import { NotificationList } from './notifications/NotificationList';
+import { NotificationList, type NotificationRowItem } from './notifications/NotificationList';
 import { useNotifications } from './notifications/useNotifications';
 
 const ID = Scenes.NotificationScreen;
 
 export default function NotificationScreen() {
-  const { messages, loading, loadMore } = useNotifications();
-  const scroll = useRef<ScrollView>(null);
+  const { messages, status, loading, loadMore } = useNotifications();
+  const list = useRef<FlatList<NotificationRowItem>>(null);
 
   return (
     <View style={screenStyles.screen} testID={ID}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.body} testID={`${ID}.body`}>
-        <Text style={styles.title}>Bildirimler</Text>
-        <NotificationList
-          messages={messages}
-          onLinkPress={openNotificationLink}
-          testID={`${ID}.message`}
-        />
-        <NotificationFooter
-          loading={loading}
-          onBack={pop}
-          onLoadMore={loadMore}
-          scrollRef={scroll}
-          testID={ID}
-        />
-      </ScrollView>
+      <NotificationList
+        ref={list}
+        messages={messages}
+        status={status}
+        onLinkPress={openNotificationLink}
+        contentContainerStyle={styles.body}
+        ListHeaderComponent={<Text style={styles.title}>Bildirimler</Text>}
+        ListFooterComponent={
+          <NotificationFooter
+            loading={loading}
+            onBack={pop}
+            onLoadMore={loadMore}
+            onGoTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            testID={ID}
+          />
+        }
+        testID={ID}
+      />
       <LeftScreenButton onPress={() => push(Scenes.leftScreen)} />
       <BottomTab currentPage={0} style={styles.tabBar} />
       <TopHeaderBar />
