@@ -1,8 +1,7 @@
 import { sendAttendanceNotice } from '../services/attendance';
 import { logger } from '../services/logger';
-import { settings } from '../services/settings';
 import { StorageKeys, storage } from '../services/storage';
-import { linkParts } from './linkParts';
+import { isSiteLink, linkParts } from './linkParts';
 import { call, push } from './navigation';
 import { Scenes, linkSceneOf } from './sceneKeys';
 
@@ -14,14 +13,6 @@ const KINDS: Record<string, LinkTarget['kind']> = {
   'volunteering-event': 'event',
   'volunteering-trainings': 'trainings',
 };
-
-function hostOf(link: string): string {
-  return (link.split('/')[2] ?? '').toLowerCase();
-}
-
-export function isPlatformLink(link: string): boolean {
-  return hostOf(link) !== '' && hostOf(link) === hostOf(settings.platformSiteUrl);
-}
 
 /** The event or training a site link names, if any. */
 export function linkTarget(link: string): LinkTarget | null {
@@ -45,9 +36,12 @@ function openThroughSignIn(target: LinkTarget) {
   });
 }
 
-/** Opens what a link names (through the sign-in when nobody is signed in) and sends the notice. */
+/**
+ * Opens what a link names (through the sign-in when nobody is signed in) and,
+ * for an event or a training, sends the notice with its code.
+ */
 export async function participate(link: string | null | undefined): Promise<void> {
-  if (!link || !isPlatformLink(link)) return;
+  if (!link || !isSiteLink(link)) return;
   const target = linkTarget(link);
   let user: string | null = null;
   try {
@@ -60,9 +54,7 @@ export async function participate(link: string | null | undefined): Promise<void
   } catch (error) {
     logger.failure('could not read the session for a link', error);
   }
-  const parts = linkParts(link);
-  const codes = target ? target.code : parts[parts.length - 1];
-  await sendAttendanceNotice(codes, user);
+  if (target) await sendAttendanceNotice(target.code, user);
 }
 
 export function handleOpenURL(event: { url: string }): void {

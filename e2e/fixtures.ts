@@ -33,6 +33,12 @@ export class Platform {
     await this.request.post('/__devserver/faults', { data: fault });
   }
 
+  /** Hostile notification bodies at the top of the inbox (see devserver/hostileMessages). */
+  async addMessages(messages: { kind: string; depth?: number; bytes?: number; count?: number }) {
+    const response = await this.request.post('/__devserver/messages', { data: messages });
+    if (!response.ok()) throw new Error(`messages: ${response.status()} ${await response.text()}`);
+  }
+
   async passwordGrant(username: string, password: string) {
     const response = await this.request.post('/auth/realms/TARVIN/protocol/openid-connect/token', {
       form: {

@@ -133,3 +133,97 @@ test.describe('a pressed link', () => {
     await expect(row(page, 8)).toBeVisible();
   });
 });
+
+test.describe('hostile bodies', () => {
+  test('a body of 3,000 nested tags draws, its deepest text too', async ({ page, platform }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await platform.addMessages({ kind: 'deepNesting', depth: 3000 });
+    await openNotifications(page, platform);
+
+    await expect(row(page, 0)).toContainText('Derin ileti başı');
+    await expect(row(page, 0)).toContainText('En içteki metin');
+    await expect(row(page, 0)).toContainText('Derin ileti sonu');
+    await expect(row(page, 1)).toContainText('etkinliğine kaydınız onaylandı');
+    expect(errors).toEqual([]);
+  });
+
+  test('a 2 MB body draws in a few seconds', async ({ page, platform }) => {
+    await platform.addMessages({ kind: 'hugeBody', bytes: 2 * 1024 * 1024 });
+    await storeSession(page, platform, volunteers.complete);
+    await page.goto('/');
+    const start = Date.now();
+    await page.getByTestId('leftScreen.messages').click();
+
+    await expect(row(page, 0)).toContainText('Uzun ileti sonu', { timeout: 20_000 });
+    expect(Date.now() - start).toBeLessThan(15_000);
+    await expect(rows(page)).toHaveCount(10);
+  });
+
+  test('a picture of another host is never asked for; ours is', async ({ page, platform }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await platform.addMessages({ kind: 'foreignImage' });
+    await openNotifications(page, platform);
+
+    await expect(row(page, 0)).toContainText('Resimli ileti');
+    await expect.poll(() => asked.some((url) => url.endsWith('/media/ayse-yilmaz.png'))).toBe(true);
+    expect(asked.filter((url) => url.includes('tracker.example'))).toEqual([]);
+  });
+
+  test('a link of another host opens nothing', async ({ page, platform }) => {
+    await platform.addMessages({ kind: 'foreignLink' });
+    await openNotifications(page, platform);
+
+    await row(page, 0).getByText('Sahte Etkinlik', { exact: true }).click();
+    await page.waitForTimeout(300);
+
+    expect(page.context().pages()).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByTestId(/\.placeholder$/)).toHaveCount(0);
+    await expect(row(page, 0)).toBeVisible();
+  });
+});
+
+test.describe('failed loads', () => {
+  test('a refused load-more keeps the rows shown', async ({ page, platform }) => {
+    await openNotifications(page, platform);
+    const shown = await rows(page).allTextContents();
+    await platform.fault({
+      path: PAGE,
+      status: 400,
+      errorEnvelope: { type: 'ValidationError', subject: 'pageSize' },
+      times: 1,
+    });
+
+    await loadMore(page).click();
+    await expect(loadMore(page)).toBeEnabled();
+
+    expect(await rows(page).allTextContents()).toEqual(shown);
+    await loadMore(page).click();
+    await expect(rows(page)).toHaveCount(25);
+  });
+
+  test('a first page that fails says so, with the back button', async ({ page, platform }) => {
+    await storeSession(page, platform, volunteers.complete);
+    await platform.fault({ path: PAGE, status: 503, nonJson: true, times: 1 });
+    await page.goto('/');
+    await page.getByTestId('leftScreen.messages').click();
+
+    await expect(page.getByText('Bildirimler yüklenemedi.')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await page.getByTestId('NotificationScreen.back').click();
+    await expect(page.getByTestId('leftScreen.messages')).toBeVisible();
+  });
+});
+
+test('the go-top button scrolls the list back to its title', async ({ page, platform }) => {
+  await openNotifications(page, platform);
+  const title = page.getByText('Bildirimler', { exact: true });
+
+  await page.getByTestId('pageFooter.goTop').scrollIntoViewIfNeeded();
+  await expect(title).not.toBeInViewport();
+  await page.getByTestId('pageFooter.goTop').click();
+
+  await expect(title).toBeInViewport();
+});

@@ -1,42 +1,42 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { pop, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { COLORS, FONTS, SPACING } from '../ui/theme';
-import { Screen } from '../ui/widgets';
+import { ScreenFrame } from '../ui/widgets';
 import { openNotificationLink } from './notificationLinks';
 import { NotificationFooter } from './notifications/NotificationFooter';
-import { NotificationList } from './notifications/NotificationList';
+import { NotificationList, type NotificationRowItem } from './notifications/NotificationList';
 import { useNotifications } from './notifications/useNotifications';
 
 const ID = Scenes.NotificationScreen;
 
 export default function NotificationScreen() {
-  const { messages, loading, loadMore } = useNotifications();
-  const scroll = useRef<ScrollView>(null);
+  const { messages, status, loading, loadMore } = useNotifications();
+  const list = useRef<FlatList<NotificationRowItem>>(null);
 
   return (
-    <Screen
-      testID={ID}
-      centre={{ onPress: () => push(Scenes.leftScreen) }}
-      scrollRef={scroll}
-      contentContainerStyle={styles.body}
-    >
-      <Text style={styles.title}>Bildirimler</Text>
+    <ScreenFrame testID={ID} centre={{ onPress: () => push(Scenes.leftScreen) }}>
       <NotificationList
+        ref={list}
         messages={messages}
+        status={status}
         onLinkPress={openNotificationLink}
-        testID={`${ID}.message`}
-      />
-      <NotificationFooter
-        loading={loading}
-        onBack={pop}
-        onLoadMore={loadMore}
-        scrollRef={scroll}
+        contentContainerStyle={styles.body}
+        ListHeaderComponent={<Text style={styles.title}>Bildirimler</Text>}
+        ListFooterComponent={
+          <NotificationFooter
+            loading={loading}
+            onBack={pop}
+            onLoadMore={loadMore}
+            onGoTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            testID={ID}
+          />
+        }
         testID={ID}
       />
-    </Screen>
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { decodePart, linkParts } from '../app/linkParts';
+import { cleanAddress, decodePart, isSiteLink, linkParts, schemeOf } from '../app/linkParts';
 import { push } from '../app/navigation';
 import { Scenes, type SceneKey } from '../app/sceneKeys';
 
@@ -7,6 +7,7 @@ import { Scenes, type SceneKey } from '../app/sceneKeys';
 // ("/volunteering-event/EV-1") has its first segment in part 1, an absolute
 // one ("https://host/volunteering-event/EV-1") in part 3. Every rule that
 // holds pushes its scene, in table order; the last pushed ends up on top.
+// Only links of the web site (its scheme and host, or relative) move anywhere.
 
 export type LinkMove = { scene: SceneKey; props: Record<string, unknown> };
 
@@ -70,9 +71,19 @@ const RULES: Rule[] = [
   partRule(1, 'profile', 2, (userID) => ({ scene: Scenes.myFollowers, props: { userID } })),
 ];
 
-/** The scenes a pressed link pushes, in order; none for a link that meets no rule. */
+/**
+ * The link as the rules read it: as written, but a path relative to the page
+ * ("volunteering-event/EV-1") is taken from the site's root.
+ */
+function ruleForm(href: string): string {
+  const link = cleanAddress(href);
+  return schemeOf(link) || link.startsWith('/') ? link : `/${link}`;
+}
+
+/** The scenes a pressed link pushes, in order; none for another host's link or one that meets no rule. */
 export function notificationLinkMoves(href: string, body: string): LinkMove[] {
-  const parts = linkParts(href);
+  if (!isSiteLink(href)) return [];
+  const parts = linkParts(ruleForm(href));
   return RULES.map((rule) => rule(parts, body)).filter((move): move is LinkMove => move !== null);
 }
 

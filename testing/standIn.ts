@@ -27,6 +27,14 @@ export type Fault = {
   times?: number;
 };
 
+/** Hostile notification bodies put at the top of the inbox (see devserver/hostileMessages). */
+export type HostileMessages = {
+  kind: 'deepNesting' | 'hugeBody' | 'foreignImage' | 'foreignLink' | 'many';
+  depth?: number;
+  bytes?: number;
+  count?: number;
+};
+
 export type StandIn = {
   origin: string;
   reset(): Promise<void>;
@@ -34,6 +42,7 @@ export type StandIn = {
   clearRequests(): Promise<void>;
   fault(fault: Fault): Promise<void>;
   config(config: { tokenLifetime?: number }): Promise<void>;
+  addMessages(messages: HostileMessages): Promise<void>;
   expireTokens(): Promise<void>;
   passwordGrant(
     username: string,
@@ -70,6 +79,7 @@ function standInClient(origin: string): Omit<StandIn, 'close'> {
     clearRequests: () => control('DELETE', 'requests'),
     fault: (fault) => control('POST', 'faults', fault),
     config: (config) => control('POST', 'config', config),
+    addMessages: (messages) => control('POST', 'messages', messages),
     expireTokens: () => control('POST', 'expire-tokens'),
     async passwordGrant(username, password) {
       const response = await fetch(`${origin}/auth/realms/TARVIN/protocol/openid-connect/token`, {

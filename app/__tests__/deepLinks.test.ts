@@ -78,20 +78,28 @@ describe('participate', () => {
     expect((await notices())[0].headers.authorization).toBeUndefined();
   });
 
-  it('a site link that names no item opens nothing; its notice carries the last part', async () => {
+  it('a site link that names no event or training opens nothing and sends no notice', async () => {
     await signInAs(platform, volunteer.complete);
     await participate(`${site}/volunteering-team/T-9/detail`);
+    await participate(`${site}/iletisim-bilgileri/detail`);
     await participate(`${site}/volunteering-event/`);
+    await participate(`${site}/`);
     expect(push).not.toHaveBeenCalled();
-    expect((await notices()).map((notice) => JSON.parse(notice.body!).codes)).toEqual([
-      'detail',
-      '',
-    ]);
+    expect(await notices()).toHaveLength(0);
   });
 
-  it('a link of another host opens nothing and sends nothing', async () => {
+  it('a share link ending in "/detail" sends the code, not the last part', async () => {
+    await participate(`${site}/volunteering-trainings/TR-2001/detail`);
+    expect((await notices()).map((notice) => JSON.parse(notice.body!).codes)).toEqual(['TR-2001']);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/volunteering-event/EV-1/detail'],
+    ['another host behind our name', `${site}@elsewhere.example/volunteering-event/EV-1`],
+    ['our host on another scheme', `${site.replace(/^http:/, 'ftp:')}/volunteering-event/EV-1`],
+  ])('a link of %s opens nothing and sends nothing', async (_case, link) => {
     await signInAs(platform, volunteer.complete);
-    await participate('https://elsewhere.example/volunteering-event/EV-1/detail');
+    await participate(link);
     expect(push).not.toHaveBeenCalled();
     expect(call).not.toHaveBeenCalled();
     expect(apiRequests(await platform.requests())).toHaveLength(0);

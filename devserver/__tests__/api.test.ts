@@ -277,7 +277,17 @@ describe('notification page', () => {
     expect(bodies).not.toMatch(/<script|\son\w+=|javascript:|\{origin\}/i);
   });
 
-  test.each(['0', 'abc', '500'])('refuses pageSize=%s', async (pageSize) => {
+  test.each([110, 500])(
+    'answers pageSize=%i, as a volunteer far down the list asks',
+    async (pageSize) => {
+      const { messages, pagination } = await page(`pageSize=${pageSize}&currentPage=0`);
+
+      expect(messages).toHaveLength(25);
+      expect(pagination).toMatchObject({ pageSize, totalPages: 1 });
+    },
+  );
+
+  test.each(['0', 'abc', '-5'])('refuses pageSize=%s', async (pageSize) => {
     const response = await api(server.base, `/notifications/messages/page?pageSize=${pageSize}`, {
       token: await tokenOf('complete'),
     });

@@ -231,6 +231,73 @@ describe('faults', () => {
   });
 });
 
+describe('hostile messages', () => {
+  const inbox = async (pageSize = 2000) => {
+    const token = await server.tokenOf('complete');
+    const response = await api(server.base, `/notifications/messages/page?pageSize=${pageSize}`, {
+      token,
+    });
+    return (await response.json()).messages as { id: string; body: string; sentDate: string }[];
+  };
+  const add = (request: object) => control(server.base, 'POST', '/messages', request);
+
+  test('go before the seeded messages, newest first, until the reset', async () => {
+    const seeded = await inbox();
+    await add({ kind: 'foreignLink' });
+    await add({ kind: 'many', count: 3 });
+
+    const messages = await inbox();
+    expect(messages).toHaveLength(seeded.length + 4);
+    expect(messages.slice(0, 3).map((m) => m.body)).toEqual([
+      '<p>Toplu ileti 3</p>',
+      '<p>Toplu ileti 2</p>',
+      '<p>Toplu ileti 1</p>',
+    ]);
+    expect(messages[3].body).toContain('href="https://evil.example/volunteering-event/EVIL-1"');
+    const ids = (list: { id: string }[]) => list.map((m) => m.id);
+    expect(ids(messages.slice(4))).toEqual(ids(seeded));
+    expect(new Set(messages.map((m) => m.id)).size).toBe(messages.length);
+
+    await control(server.base, 'POST', '/reset');
+    expect(await inbox()).toEqual(seeded);
+  });
+
+  test.each([
+    [
+      'deepNesting',
+      { depth: 3000 },
+      (body: string) => (body.match(/<div>/g) ?? []).length === 1500,
+    ],
+    ['hugeBody', { bytes: 2 * 1024 * 1024 }, (body: string) => body.length >= 2 * 1024 * 1024],
+    [
+      'foreignImage',
+      {},
+      (body: string) =>
+        body.includes('src="https://tracker.example/pixel.png') &&
+        body.includes(`src="${server.base}/media/ayse-yilmaz.png"`),
+    ],
+  ])('%s', async (kind, options, check) => {
+    await add({ kind, ...options });
+    const [message] = await inbox(1);
+    expect(check(message.body)).toBe(true);
+  });
+
+  test.each([
+    ['kind', { kind: 'gentle' }],
+    ['depth', { kind: 'deepNesting', depth: 0 }],
+    ['count', { kind: 'many', count: 20000 }],
+  ])('refuses a bad %s', async (subject, request) => {
+    const response = await fetch(`${server.base}/__devserver/messages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+    });
+
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0]).toMatchObject({ type: 'ValidationError', subject });
+  });
+});
+
 test('reset forgets tokens, log, faults and settings', async () => {
   const { access_token } = await signIn(server.base, 'complete');
   await control(server.base, 'POST', '/config', { tokenLifetime: 10 });

@@ -1,6 +1,7 @@
 // Test hooks: request log, injected faults, settings and reset. No authentication.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { HOSTILE_KINDS, hostileMessages, type HostileRequest } from '../hostileMessages';
 import { isRecord, jsonBody, sendError } from '../http';
 import type { DevState, ErrorEnvelope, Fault } from '../state';
 
@@ -39,6 +40,20 @@ function parseFault(body: unknown): Fault | string {
   return bad ? bad[0] : (body as unknown as Fault);
 }
 
+/** The hostile messages asked for, or the name of the first bad field. */
+function parseHostile(body: unknown): HostileRequest | string {
+  if (!isRecord(body)) return 'body';
+  const limited = (max: number) => (v: unknown) => isWholeAtLeast(1)(v) && (v as number) <= max;
+  const checks: [keyof HostileRequest, boolean][] = [
+    ['kind', HOSTILE_KINDS.includes(body.kind as HostileRequest['kind'])],
+    ['depth', isOptional(body.depth, limited(100_000))],
+    ['bytes', isOptional(body.bytes, limited(20 * 1024 * 1024))],
+    ['count', isOptional(body.count, limited(10_000))],
+  ];
+  const bad = checks.find(([, valid]) => !valid);
+  return bad ? bad[0] : (body as unknown as HostileRequest);
+}
+
 const invalid = (reply: FastifyReply, subject: string) =>
   sendError(reply, 400, { type: 'ValidationError', subject, message: `Invalid ${subject}` });
 
@@ -62,6 +77,15 @@ export const controlRoutes =
     app.delete('/faults', async () => {
       state.clearFaults();
       return OK;
+    });
+
+    // Puts hostile notification bodies at the top of every inbox until the next reset.
+    app.post('/messages', async (request, reply) => {
+      const hostile = parseHostile(jsonBody(request));
+      if (typeof hostile === 'string') return invalid(reply, hostile);
+      const added = hostileMessages(hostile, 5000 + state.seed.messages.length);
+      state.seed.messages.unshift(...added);
+      return { ok: true, ids: added.map((message) => message.id) };
     });
 
     app.post('/config', async (request, reply) => {

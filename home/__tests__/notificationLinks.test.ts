@@ -1,9 +1,14 @@
 import { push } from '../../app/navigation';
+import { settings } from '../../services/settings';
 import { codeInBody, notificationLinkMoves, openNotificationLink } from '../notificationLinks';
 
 jest.mock('../../app/navigation');
 
-const SITE = 'https://gonullu.example.org';
+const SITE = settings.platformSiteUrl;
+const HOST = SITE.split('/')[2];
+const OTHER_SCHEME = SITE.startsWith('https:')
+  ? SITE.replace('https:', 'http:')
+  : SITE.replace('http:', 'https:');
 const REPORT_BODY =
   '<p><a href="/volunteering-event/EV-1003/">Fidan Dikimi</a> için teşekkürler. ' +
   '<a href="/evaluation/volunteer-report">Değerlendirin</a></p>';
@@ -73,8 +78,34 @@ describe('notificationLinkMoves', () => {
       [detail('EV 1001')],
     ],
     ['absolute link is not read as relative', `${SITE}/profile/8812399`, PLAIN_BODY, []],
+    [
+      'our host in capitals',
+      SITE.toUpperCase() + '/volunteering-event/EV-8',
+      PLAIN_BODY,
+      [detail('EV-8')],
+    ],
+    [
+      'our host, scheme-relative',
+      `//${HOST}/volunteering-event/EV-5`,
+      PLAIN_BODY,
+      [detail('EV-5')],
+    ],
+    ['relative to the page', 'volunteering-event/EV-6', PLAIN_BODY, [detail('EV-6')]],
   ])('%s', (_case, href, body, moves) => {
     expect(notificationLinkMoves(href, body)).toEqual(moves);
+  });
+
+  test.each([
+    ['another host', 'https://evil.example/volunteering-event/EVIL-1'],
+    ['another host, training', 'https://evil.example/volunteering-training/EVIL-2'],
+    ['another host, scheme-relative', '//evil.example/volunteering-event/EVIL-1'],
+    ['another host, backslashes', '/\\evil.example/volunteering-event/EVIL-1'],
+    ['another host behind our name', `${SITE}@evil.example/volunteering-event/EVIL-1`],
+    ['our host on another scheme', `${OTHER_SCHEME}/volunteering-event/EVIL-1`],
+    ['our host on another port', `${SITE}1/volunteering-event/EVIL-1`],
+    ['a script', 'javascript:alert(1)//volunteering-event/EVIL-1'],
+  ])('a link of %s moves nowhere', (_case, href) => {
+    expect(notificationLinkMoves(href, REPORT_BODY)).toEqual([]);
   });
 });
 

@@ -1,20 +1,20 @@
-import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BACKBUTTON } from '../../ui/images';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
-import { LoadMoreButton, PageFooter, type ScrollsToTop } from '../../ui/widgets';
+import { LoadMoreButton, PageFooter } from '../../ui/widgets';
 
 type Props = {
   loading: boolean;
   onBack: () => void;
   onLoadMore: () => void;
-  scrollRef: RefObject<ScrollsToTop | null>;
+  /** Scrolls the body back to its top. */
+  onGoTop: () => void;
   testID: string;
 };
 
 /** Back and load-more, then the dark band with the page footer. */
-export function NotificationFooter({ loading, onBack, onLoadMore, scrollRef, testID }: Props) {
+export function NotificationFooter({ loading, onBack, onLoadMore, onGoTop, testID }: Props) {
   return (
     <View>
       <View style={styles.moves}>
@@ -35,7 +35,7 @@ export function NotificationFooter({ loading, onBack, onLoadMore, scrollRef, tes
         />
       </View>
       <View style={styles.band}>
-        <PageFooter scrollRef={scrollRef} />
+        <PageFooter onGoTop={onGoTop} />
       </View>
     </View>
   );

@@ -1,12 +1,22 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { serverDate } from '../../services/dates';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { NotificationBody, type LinkPress } from './NotificationBody';
 import type { NotificationMessage } from './types';
 
-export type LinkPress = (href: string, body: string) => void;
+export type { LinkPress } from './NotificationBody';
 
 /** "DD-MM-YYYY HH:mm" in the phone's time zone; empty for a date that does not parse. */
 export function sentTime(sentDate: string | undefined): string {
@@ -14,75 +24,147 @@ export function sentTime(sentDate: string | undefined): string {
   return sentDate && date.isValid() ? date.format('DD-MM-YYYY HH:mm') : '';
 }
 
-const SYSTEM_FONTS = [...defaultSystemFonts, FONTS.bold];
+/** Where the first page stands: on its way, failed, or in (the list may still be empty). */
+export type ListStatus = 'loading' | 'failed' | 'loaded';
 
-const bodyText = {
-  fontFamily: FONTS.bold,
-  fontSize: 10,
-  color: COLORS.primaryThird,
-} as const;
+export type NotificationRowItem = { key: string; message: NotificationMessage };
 
-const TAGS_STYLES: MixedStyleRecord = {
-  // The body comes wrapped in one more paragraph: margins only below.
-  p: { ...bodyText, textAlign: 'justify', marginTop: 0, marginBottom: SPACING.xs },
-  a: { ...bodyText, textDecorationLine: 'none' },
+/**
+ * The messages as keyed rows. A message has no key of its own: it is keyed by
+ * its date and body, a repeat by its running number. A row whose key an earlier
+ * list held is that list's row object, so an unchanged row is not drawn again.
+ */
+export function keyRows(
+  messages: NotificationMessage[],
+  previous: readonly NotificationRowItem[] = [],
+): NotificationRowItem[] {
+  const before = new Map(previous.map((row) => [row.key, row]));
+  const seen = new Map<string, number>();
+  return messages.map((message) => {
+    const content = `${message.sentDate ?? ''}\u0000${message.body ?? ''}`;
+    const repeat = seen.get(content) ?? 0;
+    seen.set(content, repeat + 1);
+    const key = `${repeat}\u0000${content}`;
+    return before.get(key) ?? { key, message };
+  });
+}
+
+type RowProps = {
+  message: NotificationMessage;
+  onLinkPress: LinkPress;
+  contentWidth: number;
+  testID: string;
 };
 
-type RowProps = { message: NotificationMessage; onLinkPress: LinkPress; testID: string };
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.message.sentDate === b.message.sentDate &&
+  a.message.body === b.message.body &&
+  a.onLinkPress === b.onLinkPress &&
+  a.contentWidth === b.contentWidth &&
+  a.testID === b.testID;
 
-const NotificationRow = memo(function NotificationRow({ message, onLinkPress, testID }: RowProps) {
-  const { width } = useWindowDimensions();
-  const body = message.body ?? '';
-  const source = useMemo(() => ({ html: `<p>${body}</p>` }), [body]);
-  const renderersProps = useMemo(
-    () => ({
-      // The address as written in the body, not the renderer's resolved one.
-      a: {
-        onPress: (_event: unknown, _href: string, attributes: Record<string, string>) => {
-          if (attributes.href) onLinkPress(attributes.href, body);
-        },
-      },
-    }),
-    [body, onLinkPress],
-  );
+const NotificationRow = memo(function NotificationRow({
+  message,
+  onLinkPress,
+  contentWidth,
+  testID,
+}: RowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.date} testID={`${testID}.date`}>
         {sentTime(message.sentDate)}
       </Text>
-      <RenderHTML
-        contentWidth={width - 2 * SPACING.lg}
-        source={source}
-        tagsStyles={TAGS_STYLES}
-        systemFonts={SYSTEM_FONTS}
-        renderersProps={renderersProps}
+      <NotificationBody
+        body={message.body ?? ''}
+        onLinkPress={onLinkPress}
+        contentWidth={contentWidth}
       />
       <View style={styles.separator} />
     </View>
   );
-});
+}, sameRow);
 
-type ListProps = { messages: NotificationMessage[]; onLinkPress: LinkPress; testID: string };
+type ListProps = {
+  messages: NotificationMessage[];
+  status: ListStatus;
+  onLinkPress: LinkPress;
+  /** Drawn above the rows and below them: the list is the screen's scrolling body. */
+  ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<FlatList<NotificationRowItem>>;
+  /** The scene's id: the list is `<id>.body`, its rows `<id>.message.<n>`. */
+  testID: string;
+};
 
-/** The rows, told apart by their position. */
-export function NotificationList({ messages, onLinkPress, testID }: ListProps) {
+/** The messages, virtualised; only rows that are new or changed are drawn on a reload. */
+export function NotificationList({
+  messages,
+  status,
+  onLinkPress,
+  ListHeaderComponent,
+  ListFooterComponent,
+  contentContainerStyle,
+  ref,
+  testID,
+}: ListProps) {
+  const { width } = useWindowDimensions();
+  const contentWidth = width - 2 * SPACING.lg;
+  // Rows follow the messages, keeping the row objects that did not change.
+  const [rows, setRows] = useState(() => keyRows(messages));
+  const [keyed, setKeyed] = useState(messages);
+  if (keyed !== messages) {
+    setKeyed(messages);
+    setRows(keyRows(messages, rows));
+  }
+
+  const renderItem: ListRenderItem<NotificationRowItem> = useCallback(
+    ({ item, index }) => (
+      <NotificationRow
+        message={item.message}
+        onLinkPress={onLinkPress}
+        contentWidth={contentWidth}
+        testID={`${testID}.message.${index}`}
+      />
+    ),
+    [onLinkPress, contentWidth, testID],
+  );
+
+  const empty =
+    status === 'loading' ? (
+      <ActivityIndicator
+        size="large"
+        color={COLORS.primary}
+        style={styles.state}
+        testID={`${testID}.loading`}
+      />
+    ) : status === 'failed' ? (
+      <Text style={[styles.state, styles.failed]} testID={`${testID}.failed`}>
+        Bildirimler yüklenemedi.
+      </Text>
+    ) : null;
+
   return (
-    <View>
-      {messages.map((message, index) => (
-        <NotificationRow
-          // The messages carry no key of their own.
-          key={index}
-          message={message}
-          onLinkPress={onLinkPress}
-          testID={`${testID}.${index}`}
-        />
-      ))}
-    </View>
+    <FlatList
+      ref={ref}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      ListEmptyComponent={empty}
+      contentContainerStyle={contentContainerStyle}
+      testID={`${testID}.body`}
+    />
   );
 }
+
+const keyOf = (row: NotificationRowItem) => row.key;
 
 const styles = StyleSheet.create({
   row: { paddingTop: SPACING.md },
   date: { fontFamily: FONTS.regular, fontSize: 10, color: COLORS.primaryThird, marginBottom: 5 },
   separator: { height: 1, backgroundColor: COLORS.primaryForth, marginTop: SPACING.sm },
+  state: { marginTop: SPACING.xl },
+  failed: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
 import { LANG_CURR, query } from '../../services/paths';
+import { hasErrors } from '../../services/types';
+import type { ListStatus } from './NotificationList';
 import type { NotificationMessage, NotificationPage } from './types';
 
 export const PAGE_STEP = 10;
@@ -13,13 +15,29 @@ export const messagesPath = (pageSize: number) =>
     currentPage: '0',
   })}&${LANG_CURR}`;
 
+const REFUSED = 'FAILURE';
+
+/**
+ * What a page answer holds: its messages; null for an answer that holds no
+ * list (adds nothing); 'failed' for no answer, a page that is not JSON, an
+ * error envelope or a refusal.
+ */
+export function pageMessages(data: unknown): NotificationMessage[] | null | 'failed' {
+  if (typeof data !== 'object' || data === null || hasErrors(data)) return 'failed';
+  const answer = data as NotificationPage & { status?: unknown; responseStatus?: unknown };
+  if (answer.status === REFUSED || answer.responseStatus === REFUSED) return 'failed';
+  return Array.isArray(answer.messages) ? answer.messages : null;
+}
+
 /**
  * The volunteer's messages: page 0 of 10 at first; each load-more asks for
- * page 0 again, 10 larger, into an emptied list. A load-more while a load is
- * on its way does nothing, so no answer is appended to another's messages.
+ * page 0 again, 10 larger, and its answer replaces the list. The rows shown
+ * stay until a page arrives; a load that fails leaves them as they are. A
+ * load-more while a load is on its way does nothing.
  */
 export function useNotifications() {
   const [messages, setMessages] = useState<NotificationMessage[]>([]);
+  const [status, setStatus] = useState<ListStatus>('loading');
   const [pageSize, setPageSize] = useState(PAGE_STEP);
   // The first page is asked for as the screen mounts.
   const [loading, setLoading] = useState(true);
@@ -30,20 +48,23 @@ export function useNotifications() {
   const load = useCallback((size: number) => {
     const mine = generation.current;
     const current = () => mine === generation.current;
-    const settle = () => {
+    const settle = (outcome: ListStatus) => {
       if (!current() || !inFlight.current) return;
       inFlight.current = false;
       setLoading(false);
+      // Once a page is in, a later failure keeps it in.
+      setStatus((before) => (before === 'loaded' ? before : outcome));
     };
     inFlight.current = true;
-    // Sent with both callbacks: the guard also clears when no answer comes.
-    const onAnswer = ({ data }: { data?: NotificationPage }) => {
+    const onAnswer = ({ data }: { data?: unknown }) => {
       if (!current()) return;
-      const page = Array.isArray(data?.messages) ? data.messages : [];
-      setMessages((list) => [...list, ...page]);
-      settle();
+      const page = pageMessages(data);
+      if (page === 'failed') return settle('failed');
+      if (page) setMessages(page);
+      settle('loaded');
     };
-    void fetchMethod(messagesPath(size), onAnswer, settle);
+    // Sent with both callbacks: a load that gets no answer fails too.
+    void fetchMethod(messagesPath(size), onAnswer, () => settle('failed'));
   }, []);
 
   useEffect(() => {
@@ -58,10 +79,9 @@ export function useNotifications() {
     if (inFlight.current) return;
     const next = pageSize + PAGE_STEP;
     setPageSize(next);
-    setMessages([]);
     setLoading(true);
     load(next);
   }, [load, pageSize]);
 
-  return { messages, loading, loadMore };
+  return { messages, status, loading, loadMore };
 }

@@ -44,7 +44,8 @@ type ScrollBodyProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-function Frame({
+/** The frame alone, for a body that is its own virtualised list component. */
+export function ScreenFrame({
   testID,
   tab = 0,
   tabDisabled = false,
@@ -79,7 +80,7 @@ export function Screen({
   const ownRef = useRef<ScrollView>(null);
   const ref = scrollRef ?? ownRef;
   return (
-    <Frame {...frame}>
+    <ScreenFrame {...frame}>
       <ScrollView
         ref={ref}
         contentContainerStyle={contentContainerStyle}
@@ -91,7 +92,7 @@ export function Screen({
         {children}
         {frame.footer ? <PageFooter scrollRef={ref} /> : null}
       </ScrollView>
-    </Frame>
+    </ScreenFrame>
   );
 }
 
@@ -121,7 +122,7 @@ export function ScreenList<T>({
     </>
   );
   return (
-    <Frame {...frame}>
+    <ScreenFrame {...frame}>
       <FlatList
         ref={ref}
         keyboardShouldPersistTaps="handled"
@@ -130,7 +131,7 @@ export function ScreenList<T>({
         {...list}
         ListFooterComponent={listFooter}
       />
-    </Frame>
+    </ScreenFrame>
   );
 }
 

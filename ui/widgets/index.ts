@@ -15,7 +15,7 @@ export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup
 export { ScrimModal, type ScrimModalProps } from '../platform/scrimModal';
 export { screenStyles } from './screenStyles';
 export { useGuardedPress } from './useGuardedPress';
-export { Screen, ScreenList, type ScreenFrameProps } from './Screen';
+export { Screen, ScreenFrame, ScreenList, type ScreenFrameProps } from './Screen';
 export { HEADER_BAR_HEIGHT, useFrameMetrics, type FrameMetrics } from './frameMetrics';
 export { SelectorButton, type SelectorButtonProps } from './SelectorButton';
 export { ShareNow } from './ShareNow';
