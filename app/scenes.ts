@@ -81,7 +81,7 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   SearchTaskScreen: { load: placeholder },
   searchVolunteerScreen: { load: placeholder },
   TaskEvaluationScreen: { load: placeholder },
-  SelfEvaluationScreen: { load: placeholder },
+  SelfEvaluationScreen: { load: () => import('../events/evaluation/SelfEvaluationScreen') },
 };
 
 /** The scenes in their groups, in the order of declaration. */

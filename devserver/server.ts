@@ -8,11 +8,13 @@ import { requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
 import { consentRoutes } from './routes/consents';
+import { evaluationRoutes } from './routes/evaluations';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { searchRoutes } from './routes/search';
 import { verificationRoutes } from './routes/verifications';
 import { registerStatic } from './routes/static';
 import { DevState } from './state';
@@ -46,6 +48,8 @@ const apiRoutes =
     await api.register(addressRoutes());
     await api.register(consentRoutes(state));
     await api.register(verificationRoutes());
+    await api.register(searchRoutes(state));
+    await api.register(evaluationRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
