@@ -68,10 +68,7 @@ export type ApplicationState = { label: string; note: string };
 export const FRESH_APPLICATION: ApplicationState = { label: LABELS.apply, note: '' };
 
 /** The label and note the own-application read's `status` sets; any other status changes nothing. */
-export function applicationStateFor(
-  status: unknown,
-  current: ApplicationState,
-): ApplicationState {
+export function applicationStateFor(status: unknown, current: ApplicationState): ApplicationState {
   switch (status) {
     case 'CREATED':
       return { label: LABELS.withdraw, note: '' };

@@ -51,9 +51,8 @@ function remote(url: string | null | undefined) {
 export function EventCard({ data, type, style, testID = 'eventCard' }: EventCardProps) {
   const record = (data ?? {}) as Product & Order;
   const isTask = type === TaskTypes.task;
-  const document = type === TaskTypes.participated || type === TaskTypes.permition
-    ? DOCUMENTS[type]
-    : null;
+  const document =
+    type === TaskTypes.participated || type === TaskTypes.permition ? DOCUMENTS[type] : null;
   // Document cards read the event from the order's product.
   const product: Product = document ? (record.product ?? {}) : record;
   const code = eventCodeOf(record);
@@ -65,7 +64,9 @@ export function EventCard({ data, type, style, testID = 'eventCard' }: EventCard
   };
 
   const picture =
-    remote(record.firstVariantImage) ?? remote(record.product?.firstVariantImage) ?? DEFAULT_TASK_IMAGE;
+    remote(record.firstVariantImage) ??
+    remote(record.product?.firstVariantImage) ??
+    DEFAULT_TASK_IMAGE;
   const unitLogo = remote(product.unitImageUrl) ?? TARVIN_LOGO_IMAGEE;
   const unitName = record.unitName || record.name || record.product?.unitName || ' ';
   const title = record.name || record.product?.name || ' ';
@@ -185,7 +186,15 @@ const white = COLORS.primaryThird;
 const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 20, overflow: 'hidden' },
   picture: { height: 189, width: '100%' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.primarySecond, opacity: 0.5 },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.primarySecond,
+    opacity: 0.5,
+  },
   unitRow: { height: 58, paddingHorizontal: 17, justifyContent: 'center' },
   unitRowTall: { height: 98, justifyContent: 'flex-start', paddingTop: 11 },
   unitTop: { flexDirection: 'row', alignItems: 'center' },

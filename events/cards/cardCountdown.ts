@@ -3,8 +3,7 @@ import { timeLeft } from '../application';
 // The card's countdown strip: closed, or the whole minutes, hours or days left.
 
 export type CardCountdown =
-  | { kind: 'closed' }
-  | { kind: 'minutes' | 'hours' | 'days'; value: number };
+  { kind: 'closed' } | { kind: 'minutes' | 'hours' | 'days'; value: number };
 
 export const CARD_UNITS = {
   minutes: ' Dakika kaldı',

@@ -4,13 +4,7 @@ import { fetchMethod } from '../../services/FetchHelpers';
 import { failureText, GENERIC_FAILURE } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { useGuardedPress } from '../../ui/widgets';
-import {
-  APPLY_REFUSED,
-  LABELS,
-  applyFor,
-  eventPaths,
-  withdrawFrom,
-} from '../application';
+import { APPLY_REFUSED, LABELS, applyFor, eventPaths, withdrawFrom } from '../application';
 import type { OwnApplication } from '../records';
 
 const OK = [{ text: 'Tamam' }];
