@@ -75,12 +75,12 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   PermitionDetailScreen: { load: placeholder },
   VolunteerCertificateScreen: { load: placeholder },
   NotificationScreen: { load: () => import('../home/NotificationScreen') },
-  QrcodeScannerScreen: { load: placeholder },
+  QrcodeScannerScreen: { load: () => import('../events/qr/QrcodeScannerScreen') },
   ContactUsScreen: { load: () => import('../home/ContactUsScreen'), title: 'Bize Ulaşın' },
   VolunteerIdentityCardScreen: { load: placeholder },
   SearchTaskScreen: { load: placeholder },
   searchVolunteerScreen: { load: placeholder },
-  TaskEvaluationScreen: { load: placeholder },
+  TaskEvaluationScreen: { load: () => import('../events/evaluation/TaskEvaluationScreen') },
   SelfEvaluationScreen: { load: () => import('../events/evaluation/SelfEvaluationScreen') },
 };
 

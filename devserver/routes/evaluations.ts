@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
+import { searchableItems } from '../catalogueEvents';
 import { isRecord, jsonBody, origin, sendError } from '../http';
 import type { CatalogueItem } from '../seed/catalogue';
 import type { DevState } from '../state';
@@ -32,11 +33,13 @@ function evaluationsOf(body: unknown): Evaluation[] | null {
 
 function trainingRecord(request: FastifyRequest, item: CatalogueItem) {
   const logo = item.unitLogo ? `${origin(request)}/media/${item.unitLogo}` : undefined;
+  const picture = item.picture ? `${origin(request)}/media/events/${item.picture}` : null;
   const start = Date.parse(item.startDate.replace(/\+0000$/, 'Z'));
   return {
     id: item.id,
     code: item.code,
     name: item.name,
+    ...(picture ? { image: { url: picture } } : {}),
     point: item.point,
     startDate: item.startDate,
     areas: item.areas,
@@ -63,7 +66,12 @@ function trainingRecord(request: FastifyRequest, item: CatalogueItem) {
 export const evaluationRoutes =
   (state: DevState): FastifyPluginAsync =>
   async (app) => {
-    const find = (code: string) => state.seed.catalogue.items.find((item) => item.code === code);
+    const find = (code: string) =>
+      searchableItems(state.seed.catalogue, state.events).find((item) => item.code === code);
+    // Attended: checked in by QR code, or marked so among the event's applicants.
+    const hasAttended = (uid: string, code: string) =>
+      (state.seed.catalogue.attended[uid]?.includes(code) ?? false) ||
+      state.events.application(code, uid)?.status === 'ATTENDED';
 
     app.post<{ Params: { code: string } }>(
       '/zev/volunteering-events/:code/attend',
@@ -125,8 +133,7 @@ export const evaluationRoutes =
         }
         const { code } = request.params;
         const item = find(code);
-        const attended = state.seed.catalogue.attended[uid]?.includes(code) ?? false;
-        if (!item || !attended || endOf(item) >= Date.now()) {
+        if (!item || !hasAttended(uid, code) || endOf(item) >= Date.now()) {
           return sendError(reply, 400, {
             type: 'EvaluationNotAllowedError',
             message: 'Evaluation is not allowed for this item.',

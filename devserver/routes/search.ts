@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
 import { origin, queryValue, sendError } from '../http';
+import { searchableItems } from '../catalogueEvents';
 import { highlight, page, parseQuery, rawParameter, searchItems, searchTeams } from '../search';
 import type { CatalogueItem, TeamRecord } from '../seed/catalogue';
 import type { DevState } from '../state';
@@ -26,6 +27,7 @@ function productHit(request: FastifyRequest, item: CatalogueItem, word: string) 
     id: item.id,
     code: item.code,
     name: highlight(item.name, word),
+    firstVariantImage: item.picture ? `${origin(request)}/media/events/${item.picture}` : undefined,
     unitName: item.unitName,
     unitImageUrl: media(request, item.unitLogo),
     point: item.point,
@@ -67,7 +69,7 @@ export const searchRoutes =
       const query = queryOf(request);
       if (!query) return sendError(reply, 400, missingQuery);
       const identity = currentIdentity(request);
-      const found = searchItems(state.seed.catalogue.items, query, {
+      const found = searchItems(searchableItems(state.seed.catalogue, state.events), query, {
         now: Date.now(),
         cityCode: identity.profile.address.cities[0]?.code ?? null,
         suitableParameter: queryValue(request, 'suitableForMe'),

@@ -17,6 +17,8 @@ export interface CatalogueItem {
   unitName: string;
   /** Media file of the unit's logo under devserver/media/, or null. */
   unitLogo: string | null;
+  /** The picture under /media/events/, or null for none. */
+  picture: string | null;
   point: number;
   startDate: string;
   endDate: string;
@@ -183,6 +185,8 @@ function item(
     name,
     unitName,
     unitLogo,
+    // Every seventh item has no picture of its own.
+    picture: index % 7 === 6 ? null : `${code}.png`,
     point: 10 + (index % 6) * 5,
     startDate: serverTime(start),
     endDate: serverTime(start + hours * HOUR),
