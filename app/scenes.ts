@@ -62,7 +62,7 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   MenuScreen: { load: () => import('../home/MenuScreen') },
   ApplicationSettingsScreen: { load: placeholder },
   MapScreen: { load: placeholder },
-  CalendarScreen: { load: placeholder },
+  CalendarScreen: { load: () => import('../events/calendar/CalendarScreen') },
   ProfileSettingsScreen1: { load: placeholder },
   ProfileSettingsScreen2: { load: placeholder },
   ProfileSettingsScreen3: { load: placeholder },

@@ -1,5 +1,6 @@
 // Sample data for the development server. createSeed() builds a fresh copy every call,
 // so a reset never sees changes made to an earlier copy.
+import { createCalendarSeed, withYearAhead, type CalendarSeed } from './seed/calendar';
 import { createCatalogue, type Catalogue } from './seed/catalogue';
 
 export interface NamedCode {
@@ -86,6 +87,8 @@ export interface Seed {
   nextConsentNumber: number;
   /** Events, emergencies, trainings and teams to search, with attendance and evaluations. */
   catalogue: Catalogue;
+  /** Each volunteer's own events and trainings (the calendar, the profile pages). */
+  calendar: CalendarSeed;
 }
 
 export interface SampleCredential {
@@ -453,7 +456,8 @@ export function createSeed(): Seed {
   return {
     identities: identities(),
     nextConsentNumber: 7100,
-    catalogue: createCatalogue(),
+    catalogue: withYearAhead(createCatalogue()),
+    calendar: createCalendarSeed(),
     messages: MESSAGES.map(([title, sentDate, body], index) => ({
       id: `MSG-${3000 + MESSAGES.length - index}`,
       title,

@@ -7,6 +7,7 @@ import { bearerGuard } from './auth';
 import { requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
+import { calendarRoutes } from './routes/calendar';
 import { consentRoutes } from './routes/consents';
 import { evaluationRoutes } from './routes/evaluations';
 import { eventMediaRoutes } from './routes/eventMedia';
@@ -55,6 +56,7 @@ const apiRoutes =
     await api.register(evaluationRoutes(state));
     await api.register(eventRoutes(state));
     await api.register(socialRoutes(state));
+    await api.register(calendarRoutes(state));
   };
 
 const defaultFieldsApiRoutes =

@@ -1,0 +1,89 @@
+import { YEAR_AHEAD } from '../seed/calendar';
+import { api, serverForSuite } from '../test-support';
+
+const server = serverForSuite();
+
+async function call(path: string, token: string) {
+  const response = await api(server.base, path, { token });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const EVENTS = '/zev/volunteering-events/my-volunteering-events';
+const TRAININGS = '/zev/volunteering-trainings/my-volunteering-trainings';
+const FAR = 4781831298511;
+const calendarQuery = (from: number, to: number) =>
+  `?currentPage=0&pageSize=100&sort=creationTime&filters=dateFilter:${from}-${to}` +
+  '&isCalendar=true&selectedUnits=&lang=tr&curr=TRY';
+
+type Entry = { code: string; name: string; criteriaWrapper: { startDate: string } };
+const codes = (list: Entry[]) => list.map((entry) => entry.code);
+const startMs = (entry: Entry) =>
+  Date.parse(entry.criteriaWrapper.startDate.replace(/\+0000$/, 'Z'));
+
+describe("the volunteer's own events and trainings", () => {
+  test('the calendar query lists both kinds across two years, two items on one day', async () => {
+    const token = await server.tokenOf('complete');
+    const events = (await call(`${EVENTS}${calendarQuery(1603035600000, FAR)}`, token)).body
+      .volunteeringEvents as Entry[];
+    const trainings = (await call(`${TRAININGS}${calendarQuery(1603035600000, FAR)}`, token)).body
+      .volunteeringTrainings as Entry[];
+
+    expect(codes(events)).toEqual([
+      'EV-5001',
+      'EV-5002',
+      'EM-6001',
+      'EV-5003',
+      'EV-5901',
+      'EV-1001',
+      YEAR_AHEAD.event,
+    ]);
+    expect(codes(trainings)).toEqual(['TR-7001', 'TR-7002', 'TR-7901', YEAR_AHEAD.training]);
+    const day = (entry: Entry) => entry.criteriaWrapper.startDate.slice(0, 10);
+    expect(day(events[1])).toBe(day(events[2]));
+    expect(day(events[3])).toBe(day(trainings[0]));
+    // A year later, on the same day and month.
+    expect(day(events[6]).slice(5)).toBe(day(events[0]).slice(5));
+    expect(Number(day(events[6]).slice(0, 4))).toBe(Number(day(events[0]).slice(0, 4)) + 1);
+    expect(trainings[0]).toHaveProperty('lmsUrl', expect.stringMatching(/^https:/));
+    expect(trainings[1]).toHaveProperty('lmsUrl', '');
+  });
+
+  test('the window bounds the start; an empty filter lists everything, by page', async () => {
+    const token = await server.tokenOf('complete');
+    const all = (await call(`${EVENTS}${calendarQuery(0, FAR)}`, token)).body.volunteeringEvents;
+    const upcoming = all.filter((entry: Entry) => startMs(entry) >= Date.now());
+    const windowed = (await call(`${EVENTS}${calendarQuery(Date.now(), FAR)}`, token)).body;
+    expect(codes(windowed.volunteeringEvents)).toEqual(codes(upcoming));
+
+    const first = (await call(`${EVENTS}?currentPage=0&pageSize=6&filters=&lang=tr&curr=TRY`, token))
+      .body;
+    expect(first.volunteeringEvents).toHaveLength(6);
+    expect(first.pagination).toMatchObject({ totalResults: 7, totalPages: 2 });
+  });
+
+  test("another volunteer's events by uid; an unknown uid and a bad filter are refused", async () => {
+    const token = await server.tokenOf('complete');
+    const theirs = await call(`${EVENTS}/8812348?currentPage=0&pageSize=6&filters=`, token);
+    expect(codes(theirs.body.volunteeringEvents)).toEqual(['EV-5004', 'EV-5005']);
+
+    const cases: [string, number, string][] = [
+      [`${EVENTS}/0000000?filters=`, 404, 'UnknownIdentifierError'],
+      [`${EVENTS}?filters=dateFilter:5-1`, 400, 'ValidationError'],
+      [`${EVENTS}?filters=startDate:1`, 400, 'ValidationError'],
+      [`${TRAININGS}?pageSize=1000`, 400, 'ValidationError'],
+    ];
+    for (const [path, status, type] of cases) {
+      const answer = await call(path, token);
+      expect([path, answer.status, answer.body.errors[0].type]).toEqual([path, status, type]);
+    }
+  });
+
+  test('a volunteer without items gets empty lists', async () => {
+    const token = await server.tokenOf('new');
+    const events = await call(`${EVENTS}${calendarQuery(1603035600000, FAR)}`, token);
+    const trainings = await call(`${TRAININGS}${calendarQuery(1603035600000, FAR)}`, token);
+    expect(events.body.volunteeringEvents).toEqual([]);
+    expect(trainings.body.volunteeringTrainings).toEqual([]);
+  });
+});
