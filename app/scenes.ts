@@ -61,7 +61,7 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   myTeamsScreenDetail: { load: placeholder },
   MenuScreen: { load: () => import('../home/MenuScreen') },
   ApplicationSettingsScreen: { load: placeholder },
-  MapScreen: { load: placeholder },
+  MapScreen: { load: () => import('../events/map/MapScreen') },
   CalendarScreen: { load: () => import('../events/calendar/CalendarScreen') },
   ProfileSettingsScreen1: { load: placeholder },
   ProfileSettingsScreen2: { load: placeholder },

@@ -2,6 +2,7 @@
 // so a reset never sees changes made to an earlier copy.
 import { createCalendarSeed, withYearAhead, type CalendarSeed } from './seed/calendar';
 import { createCatalogue, type Catalogue } from './seed/catalogue';
+import { withOddPlaces } from './seed/mapHits';
 
 export interface NamedCode {
   code: string;
@@ -456,7 +457,7 @@ export function createSeed(): Seed {
   return {
     identities: identities(),
     nextConsentNumber: 7100,
-    catalogue: withYearAhead(createCatalogue()),
+    catalogue: withOddPlaces(withYearAhead(createCatalogue())),
     calendar: createCalendarSeed(),
     messages: MESSAGES.map(([title, sentDate, body], index) => ({
       id: `MSG-${3000 + MESSAGES.length - index}`,

@@ -13,6 +13,7 @@ import { evaluationRoutes } from './routes/evaluations';
 import { eventMediaRoutes } from './routes/eventMedia';
 import { eventRoutes } from './routes/events';
 import { controlRoutes } from './routes/control';
+import { mapControlRoutes } from './routes/mapControl';
 import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
 import { notificationRoutes } from './routes/notifications';
@@ -121,6 +122,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }),
   );
   await app.register(controlRoutes(state), { prefix: '/__devserver' });
+  await app.register(mapControlRoutes(state), { prefix: '/__devserver' });
   await app.register(eventMediaRoutes(state));
   await registerStatic(app, { distDir: options.distDir ?? DEFAULT_DIST_DIR, mediaDir: MEDIA_DIR });
 

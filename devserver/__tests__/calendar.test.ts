@@ -56,8 +56,9 @@ describe("the volunteer's own events and trainings", () => {
     const windowed = (await call(`${EVENTS}${calendarQuery(Date.now(), FAR)}`, token)).body;
     expect(codes(windowed.volunteeringEvents)).toEqual(codes(upcoming));
 
-    const first = (await call(`${EVENTS}?currentPage=0&pageSize=6&filters=&lang=tr&curr=TRY`, token))
-      .body;
+    const first = (
+      await call(`${EVENTS}?currentPage=0&pageSize=6&filters=&lang=tr&curr=TRY`, token)
+    ).body;
     expect(first.volunteeringEvents).toHaveLength(6);
     expect(first.pagination).toMatchObject({ totalResults: 7, totalPages: 2 });
   });

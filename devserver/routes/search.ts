@@ -2,7 +2,6 @@
 // for real (devserver/search.ts).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { currentIdentity } from '../auth';
 import { origin, queryValue, sendError } from '../http';
 import { searchableItems } from '../catalogueEvents';
 import { highlight, page, parseQuery, rawParameter, searchItems, searchTeams } from '../search';
@@ -34,7 +33,12 @@ function productHit(request: FastifyRequest, item: CatalogueItem, word: string) 
     startDate: item.startDate,
     endDate: item.endDate,
     areas: item.areas,
-    location: locationOf(item),
+    // A few map hits carry their place as the map must cope with it (see seed/mapHits).
+    ...(item.hitLocation === undefined
+      ? { location: locationOf(item) }
+      : item.hitLocation === null
+        ? {}
+        : { location: item.hitLocation }),
     ...(item.kind === 'VolunteeringTraining' ? { lmsUrl: item.lmsUrl ?? '' } : {}),
   };
 }
@@ -65,13 +69,14 @@ const missingQuery = {
 export const searchRoutes =
   (state: DevState): FastifyPluginAsync =>
   async (app) => {
-    app.get('/products/search', async (request, reply) => {
+    // The catalogue is public: the map's location load asks without a token.
+    app.get('/products/search', { config: { authOptional: true } }, async (request, reply) => {
       const query = queryOf(request);
       if (!query) return sendError(reply, 400, missingQuery);
-      const identity = currentIdentity(request);
+      const identity = request.identity;
       const found = searchItems(searchableItems(state.seed.catalogue, state.events), query, {
         now: Date.now(),
-        cityCode: identity.profile.address.cities[0]?.code ?? null,
+        cityCode: identity?.profile.address.cities[0]?.code ?? null,
         suitableParameter: queryValue(request, 'suitableForMe'),
       });
       const { list, pagination } = page(

@@ -33,6 +33,8 @@ export interface CatalogueItem {
   suitsCities: string[];
   lmsUrl: string | null;
   description: string;
+  /** The `location` a search hit carries, where it is not the place above; null: none. */
+  hitLocation?: Record<string, unknown> | null;
 }
 
 export interface TeamRecord {

@@ -95,11 +95,14 @@ export function panelSearchPath({ facetText, suitableForMe }: PanelSearch, page 
   });
 }
 
-/** The items with map coordinates under the panel's facets: up to 1000, no language. */
+/**
+ * The events with map coordinates under the panel's facets: up to 1000, no
+ * language. The panel's hits are shown as events, so it asks for events only.
+ */
 export function coordinateSearchPath(facetText = ''): string {
   return searchPath(
     SEARCH_PATH,
-    `%3Arelevance%3AcoordinateEnable%3Atrue${facetText}`,
+    `%3Arelevance%3AcoordinateEnable%3Atrue${EVENT_TYPES}${facetText}`,
     { currentPage: 0, fields: 'FULL', pageSize: 1000 },
     false,
   );

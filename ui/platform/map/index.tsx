@@ -5,7 +5,7 @@ import type { MapViewProps } from './types';
 
 export type { MapHandle, MapMarker, MapRegion, MapViewProps } from './types';
 
-/** The phone's map (Google provider) with the given markers. */
+/** The phone's map (Google provider) with the given markers, thousands of them too. */
 export function EventMap({ initialRegion, markers, markerIcon, style, testID, ref }: MapViewProps) {
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
@@ -27,6 +27,8 @@ export function EventMap({ initialRegion, markers, markerIcon, style, testID, re
           title={marker.title}
           image={markerIcon as number}
           onPress={marker.onPress}
+          // The picture never changes: no redraw of each marker's view.
+          tracksViewChanges={false}
         />
       ))}
     </MapView>

@@ -1,18 +1,23 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useImperativeHandle, useMemo, useState } from 'react';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { View } from 'react-native';
 // The registry react-native-web's own Image reads bundled pictures from.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { MapRegion, MapViewProps } from './types';
+import type { MarkerPictureSize } from './markerHits';
+import { MarkerCanvasLayer } from './MarkerCanvasLayer';
+import type { MapMarker, MapRegion, MapViewProps } from './types';
 
 export type { MapHandle, MapMarker, MapRegion, MapViewProps } from './types';
 
 // In a browser the map is a Leaflet layer over the configured tiles. Leaflet's
 // own marker pictures are not bundled, so markers carry the app's picture.
+// Many markers are drawn on one canvas layer instead of an element each.
+
+const DEFAULT_MARKER_SIZE: MarkerPictureSize = { width: 32, height: 32 };
 
 function boundsOf(region: MapRegion): L.LatLngBounds {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
@@ -33,19 +38,52 @@ function iconUrl(source: MapViewProps['markerIcon']): string {
   return typeof source === 'string' ? source : '';
 }
 
+/** The markers as one canvas layer of the surrounding map. */
+function CanvasMarkers({
+  markers,
+  pictureUrl,
+  size,
+  testID,
+}: {
+  markers: MapMarker[];
+  pictureUrl: string;
+  size: MarkerPictureSize;
+  testID?: string;
+}) {
+  const map = useMap();
+  const { width, height } = size;
+  const layer = useMemo(
+    () => new MarkerCanvasLayer(pictureUrl, { width, height }, testID),
+    [pictureUrl, width, height, testID],
+  );
+  useEffect(() => {
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [map, layer]);
+  useEffect(() => layer.setMarkers(markers), [layer, markers]);
+  return null;
+}
+
 export function EventMap({
   initialRegion,
   markers,
   markerIcon,
+  markerSize = DEFAULT_MARKER_SIZE,
+  manyMarkers = false,
   tileUrl,
   style,
   testID,
   ref,
 }: MapViewProps) {
   const [map, setMap] = useState<L.Map | null>(null);
+  const { width, height } = markerSize;
+  const pictureUrl = iconUrl(markerIcon);
   const icon = useMemo(
-    () => L.icon({ iconUrl: iconUrl(markerIcon), iconSize: [32, 32], iconAnchor: [16, 32] }),
-    [markerIcon],
+    () =>
+      L.icon({ iconUrl: pictureUrl, iconSize: [width, height], iconAnchor: [width / 2, height] }),
+    [pictureUrl, width, height],
   );
   const [bounds] = useState(() => boundsOf(initialRegion));
 
@@ -67,15 +105,24 @@ export function EventMap({
         attributionControl={false}
       >
         <TileLayer url={tileUrl} />
-        {markers.map((marker) => (
-          <Marker
-            key={marker.key}
-            position={[marker.latitude, marker.longitude]}
-            icon={icon}
-            title={marker.title}
-            eventHandlers={marker.onPress ? { click: marker.onPress } : undefined}
+        {manyMarkers ? (
+          <CanvasMarkers
+            markers={markers}
+            pictureUrl={pictureUrl}
+            size={markerSize}
+            testID={testID ? `${testID}.markers` : undefined}
           />
-        ))}
+        ) : (
+          markers.map((marker) => (
+            <Marker
+              key={marker.key}
+              position={[marker.latitude, marker.longitude]}
+              icon={icon}
+              title={marker.title}
+              eventHandlers={marker.onPress ? { click: marker.onPress } : undefined}
+            />
+          ))
+        )}
       </MapContainer>
     </View>
   );

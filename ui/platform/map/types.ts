@@ -28,6 +28,16 @@ export type MapViewProps = {
   markers: MapMarker[];
   /** The marker's picture. */
   markerIcon: ImageSourcePropType;
+  /**
+   * The picture's size in the browser (default 32 by 32), its bottom centre on
+   * the place; phones draw the picture at its own size.
+   */
+  markerSize?: { width: number; height: number };
+  /**
+   * Thousands of markers: the browser draws them all on one canvas and finds
+   * the pressed one itself, in place of one element per marker.
+   */
+  manyMarkers?: boolean;
   /** The browser's tile address, a "{z}/{x}/{y}" template; the phones draw their own. */
   tileUrl: string;
   style?: StyleProp<ViewStyle>;
