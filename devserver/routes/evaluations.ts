@@ -7,9 +7,9 @@ import { searchableItems } from '../catalogueEvents';
 import { isRecord, jsonBody, origin, sendError } from '../http';
 import type { CatalogueItem } from '../seed/catalogue';
 import type { DevState } from '../state';
+import { locationOf } from './search';
 
 const API_PREFIX = '/api/v2/vuzadozed-spa';
-import { locationOf } from './search';
 
 const endOf = (item: CatalogueItem) => Date.parse(item.endDate.replace(/\+0000$/, 'Z'));
 
