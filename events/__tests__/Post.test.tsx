@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { settings } from '../../services/settings';
 import { signInAs, volunteer } from '../../testing/session';
 import { withStandIn } from '../../testing/standIn';
 import { showAlert } from '../../ui/platform/alert';
 import { pickMedia } from '../../ui/platform/mediaPicker';
-import { Share } from 'react-native';
 import { Post, type PostProps } from '../posts/Post';
 import { postDate } from '../dates';
 
