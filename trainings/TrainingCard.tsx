@@ -10,7 +10,7 @@ import {
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import { CARD_UNITS, istanbulDate, timeLeft } from '../events';
+import { serverDate } from '../services/dates';
 import type { Order, Product } from '../services/records/items';
 import { CLOCK, DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../ui/images';
 import { COLORS, FONTS } from '../ui/theme';
@@ -34,6 +34,20 @@ const DOCUMENT_LABELS: Record<string, string> = {
   permition: 'İzin Belgesi',
 };
 
+// Read here rather than through the events barrel, which would bring every
+// event widget along with the card.
+const UNITS = { minutes: ' Dakika kaldı', hours: ' Saat kaldı', days: ' Gün kaldı' } as const;
+
+function readable(text: string | null | undefined) {
+  const date = text ? serverDate(text) : null;
+  return date?.isValid() ? date : null;
+}
+
+/** The start date in Istanbul time as DD/MM/YYYY; empty when missing or unreadable. */
+export function istanbulDay(text: string | null | undefined): string {
+  return readable(text)?.tz('Europe/Istanbul').format('DD/MM/YYYY') ?? '';
+}
+
 export type TrainingCountdown =
   { kind: 'closed' } | { kind: 'minutes' | 'hours' | 'days'; value: number };
 
@@ -42,7 +56,8 @@ export function trainingCountdown(
   start: string | null | undefined,
   now: number = Date.now(),
 ): TrainingCountdown {
-  const left = timeLeft(start, now);
+  const date = readable(start);
+  const left = date ? date.valueOf() - now : null;
   if (left === null || left <= 0) return { kind: 'closed' };
   const hours = Math.trunc(left / 3_600_000);
   if (hours < 1) return { kind: 'minutes', value: Math.trunc(left / 60_000) };
@@ -61,7 +76,7 @@ function CountdownStrip({ start, testID }: { start: string | null | undefined; t
           <Image source={CLOCK} style={styles.clock} resizeMode="contain" />
           <Text style={styles.count}>
             {` ${countdown.value}`}
-            <Text style={styles.countUnit}>{CARD_UNITS[countdown.kind]}</Text>
+            <Text style={styles.countUnit}>{UNITS[countdown.kind]}</Text>
           </Text>
         </>
       )}
@@ -141,7 +156,7 @@ export function TrainingCard({ data, type, style, testID }: TrainingCardProps) {
             <Text style={styles.pointsUnit}>{'\u00a0Puan'}</Text>
           </Text>
           <Text style={styles.date} testID={testID && `${testID}.date`}>
-            {istanbulDate(data.startDate)}
+            {istanbulDay(data.startDate)}
           </Text>
         </View>
       ) : null}
