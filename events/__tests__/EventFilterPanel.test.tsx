@@ -83,3 +83,25 @@ it('answers after the panel left the screen are dropped', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(filterList).not.toHaveBeenCalled();
 });
+
+it('the date picker: a start alone sends nothing, the end sends both bounds and the day count shows', async () => {
+  const filterList = jest.fn();
+  render(<EventFilterPanel filterList={filterList} />);
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.toggle'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.section.date'));
+  const days = screen.getAllByTestId(/^eventFilterPanel\.date\.calendar\.day_\d{4}-\d\d-\d\d$/);
+  const dayOf = (index: number) => days[index].props.testID.replace(/^.*day_/, '');
+  const [start, end] = [dayOf(3), dayOf(6)];
+  fireEvent.press(days[3]);
+  await settle();
+  expect(await searches()).toHaveLength(1);
+  fireEvent.press(days[6]);
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(2));
+  const local = (text: string) => new Date(`${text}T00:00:00`).getTime();
+  expect((await searches())[1]).toContain(`:startDate:${local(start)}:startDate:${local(end)}&`);
+  fireEvent.press(screen.getByTestId('eventFilterPanel.toggle'));
+  expect(screen.getByTestId('eventFilterPanel.date.days')).toHaveTextContent(
+    'Seçilen zaman aralığı: 4 gün',
+  );
+});
