@@ -216,3 +216,27 @@ test("the filter panel's coordinate query asks for located events under its face
   await expect(box(page, 'trainings')).toHaveAttribute('aria-checked', 'false');
   await expect(box(page, 'events')).toHaveAttribute('aria-checked', 'false');
 });
+
+test('9,999 trainings are one canvas of markers, and a press finds its own', async ({
+  page,
+  platform,
+  request,
+}) => {
+  const seeded = await request.post('/__devserver/map-hits', { data: { count: 9999 } });
+  expect(seeded.ok()).toBe(true);
+  await openMap(page, platform);
+  await box(page, 'trainings').click();
+  const { hits } = await untilShown(page, platform, request, 5);
+  expect(hits).toHaveLength(9999);
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
+  await expect(page.locator(`[data-testid="${ID}.map.markers"]`)).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/map-many.png' });
+
+  // The last hit is drawn over the others.
+  const last = hits.at(-1) as unknown as {
+    name: string;
+    location: { latitude: number; longitude: number };
+  };
+  await pressMarker(page, [last.location.latitude, last.location.longitude]);
+  await expect(page.getByTestId(`${ID}.popup`).getByText(last.name, { exact: true })).toBeVisible();
+});

@@ -39,12 +39,13 @@ it('as it is first shown: both lists and one search, whose hits go to filterList
   ]);
 });
 
-it('with value 1 every run also asks for the items with coordinates', async () => {
+it('with value 1 every run also asks for the events with coordinates', async () => {
   const filterList = jest.fn();
   render(<EventFilterPanel filterList={filterList} value={1} />);
   await waitFor(() => expect(filterList).toHaveBeenCalledTimes(2));
   expect((await searches()).sort()).toEqual([
-    'query=%3Arelevance%3AcoordinateEnable%3Atrue&currentPage=0&fields=FULL&pageSize=1000',
+    'query=%3Arelevance%3AcoordinateEnable%3Atrue:itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency' +
+      '&currentPage=0&fields=FULL&pageSize=1000',
     'query=:relevance:itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency' +
       '&fields=FULL&suitableForMe=false&currentPage=0&pageSize=12&lang=tr&curr=TRY',
   ]);

@@ -49,9 +49,10 @@ describe('search paths', () => {
     expect(panelSearchPath(search, 3)).toContain('&currentPage=3&pageSize=12&');
   });
 
-  it('the coordinate query: an encoded head, the same facets raw, no language', () => {
+  it("the coordinate query: an encoded head, the events' types, the same facets raw, no language", () => {
     expect(coordinateSearchPath(':city:34')).toBe(
-      'api/v2/vuzadozed-spa/products/search?query=%3Arelevance%3AcoordinateEnable%3Atrue:city:34' +
+      'api/v2/vuzadozed-spa/products/search?query=%3Arelevance%3AcoordinateEnable%3Atrue' +
+        ':itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency:city:34' +
         '&currentPage=0&fields=FULL&pageSize=1000',
     );
   });
