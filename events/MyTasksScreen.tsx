@@ -7,7 +7,8 @@ import type { SearchPage } from '../services/records/search';
 import { COLORS } from '../ui/theme';
 import { LoadMoreButton, ScreenList } from '../ui/widgets';
 import { EventCard } from './cards/EventCard';
-import { EventFilterPanel, type PanelAnswer } from './filter/EventFilterPanel';
+import type { PanelAnswer } from './filter/EventFilterPanel';
+import { LazyEventFilterPanel } from './filter/LazyEventFilterPanel';
 import { TaskTypes } from './records';
 import { panelSearchPath, upcomingEventsPath } from './search/query';
 import { usePagedList } from './search/usePagedList';
@@ -40,7 +41,7 @@ export default function MyTasksScreen() {
       testID={ID}
       tab={2}
       footer
-      head={<EventFilterPanel filterList={filterList} />}
+      head={<LazyEventFilterPanel filterList={filterList} />}
       data={list}
       keyExtractor={(hit, index) => `${index}.${hit.code ?? ''}`}
       renderItem={({ item, index }) => (
