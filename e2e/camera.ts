@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -38,6 +38,7 @@ export function qrVideo(name: string, text: string): string {
   mkdirSync(folder, { recursive: true });
   const file = join(folder, `${name}-${process.pid}.y4m`);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  process.once('exit', () => rmSync(file, { force: true }));
   return file;
 }
 

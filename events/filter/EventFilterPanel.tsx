@@ -86,7 +86,9 @@ export function EventFilterPanel({ filterList, value }: EventFilterPanelProps) {
   const days = rangeDays(panel);
 
   return (
-    <View style={styles.root} testID={ID}>
+    // Open, the panel takes its own height and gives it back below, so it lies over
+    // the list within its own bounds (touches outside a view's bounds are lost on Android).
+    <View style={[styles.root, open && { marginBottom: -(height - 160) }]} testID={ID}>
       <FilterBar onPress={() => dispatch({ type: 'toggleOpen' })} testID={`${ID}.toggle`} />
       {open ? null : (
         <FilterChips chips={chipsOf(panel)} onRemove={removeChip} testID={`${ID}.chip`} />
@@ -211,14 +213,8 @@ export function EventFilterPanel({ filterList, value }: EventFilterPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { zIndex: 3 },
-  sheet: {
-    position: 'absolute',
-    top: 44,
-    left: 0,
-    right: 0,
-    backgroundColor: COLORS.primary,
-  },
+  root: { zIndex: 3, elevation: 3 },
+  sheet: { backgroundColor: COLORS.primary },
   sheetContent: { paddingBottom: 24 },
   longList: { height: 200 },
   rangeText: {
