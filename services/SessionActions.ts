@@ -86,6 +86,15 @@ async function signInFailed(run: SignInRun, where: 'signIn' | 'stay'): Promise<v
   shell.alert('', SIGN_IN_FAILED, [{ text: 'Tamam' }]);
 }
 
+/**
+ * A renewal that could not switch leaves no volunteer's token in use: the
+ * session stays marked and expired, so the next request renews and switches.
+ */
+async function switchOnNextRequest(): Promise<void> {
+  await storage.setItem(StorageKeys.switchedUser, 'true');
+  await storage.removeItem(StorageKeys.accessTokenExpire);
+}
+
 function linkScene(link: PendingLink | null) {
   return link?.isLinking ? linkSceneOf(link.linkingType) : undefined;
 }
@@ -124,6 +133,7 @@ async function loadProfile(run: SignInRun, user: string, firstRun: boolean): Pro
     const unitUser = 'data' in switched ? authorizationOf(switched.data) : null;
     if (!unitUser) {
       logger.info('sign-in: switch-user failed');
+      if (!run.withPassword) await switchOnNextRequest();
       await signInFailed(run, 'stay');
       return;
     }

@@ -12,7 +12,9 @@ import {
   loginPasswordChanged,
   rlogin,
 } from '../SessionActions';
+import { fetchMethod } from '../FetchHelpers';
 import { onSignedOut } from '../sessionEvents';
+import { UNREAD_COUNT_PATH } from '../unreadCount';
 import { StorageKeys, storage, unixNow, type StorageKey } from '../storage';
 import { SUMMARY_KEYS } from '../../testing/volunteers';
 
@@ -377,6 +379,28 @@ describe('rlogin', () => {
     expect(timeline.slice(-3)).toEqual([LOGIN_OFF, 'call loginScreen', FAILED]);
     expect(await storage.getItem(StorageKeys.refreshToken)).not.toBeNull();
     expect(await storage.getItem(StorageKeys.isLogin)).toBe('true');
+  });
+
+  it("a switch that fails leaves the session to switch at the next request, not on the volunteer's token", async () => {
+    await signInAs(platform, volunteer.directorate);
+    await platform.fault({ path: SWITCH_USER, status: 503, times: 1 });
+
+    await run(rlogin());
+
+    expect(timeline.slice(-2)).toEqual([LOGIN_OFF, FAILED]);
+    expect(await storage.getItem(StorageKeys.switchedUser)).toBe('true');
+    expect(await storage.getItem(StorageKeys.accessTokenExpire)).toBeNull();
+
+    const count = await new Promise((resolve) =>
+      fetchMethod(UNREAD_COUNT_PATH, ({ data }) => resolve(data)),
+    );
+    // The unit's five unread messages: the request renewed and switched first.
+    expect(count).toBe(5);
+    const api = apiRequests(await platform.requests());
+    expect(api.slice(-2).map((request) => request.path)).toEqual([
+      SWITCH_USER,
+      '/api/v2/vuzadozed-spa/notifications/messages/count-of-unread',
+    ]);
   });
 
   it('without a stored refresh token it is refused: the wrong-credentials dialog', async () => {
