@@ -114,6 +114,11 @@ export class DevState {
     return entry.uid;
   }
 
+  /** Ends a refresh token's session; false for a token it does not know. */
+  revokeRefreshToken(token: string): boolean {
+    return this.refreshTokens.delete(token);
+  }
+
   checkAccessToken(token: string): AccessCheck {
     const entry = this.accessTokens.get(token);
     if (!entry) return { ok: false, reason: 'token not recognised' };

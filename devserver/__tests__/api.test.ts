@@ -178,6 +178,22 @@ describe('switch-user', () => {
     expect(volunteer.uid).toBe(credential('directorate').uid);
   });
 
+  test('a unit token expires like any other: with its lifetime and on expire-tokens', async () => {
+    await control(server.base, 'POST', '/config', { tokenLifetime: 1 });
+    const switched = await getJson('/zev/profile/switch-user', await tokenOf('directorate'));
+    expect(switched.expires_in).toBe(1);
+    const pointStatus = async (token: string) =>
+      (await api(server.base, '/zev/profile/getPoint/current', { token })).status;
+    expect(await pointStatus(switched.access_token)).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect(await pointStatus(switched.access_token)).toBe(401);
+
+    await control(server.base, 'POST', '/config', { tokenLifetime: 300 });
+    const fresh = await getJson('/zev/profile/switch-user', await tokenOf('directorate'));
+    await control(server.base, 'POST', '/expire-tokens');
+    expect(await pointStatus(fresh.access_token)).toBe(401);
+  });
+
   test.each([
     ['the complete volunteer', () => tokenOf('complete')],
     ['the new volunteer', () => tokenOf('new')],
