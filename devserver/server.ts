@@ -8,6 +8,7 @@ import { requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
 import { consentRoutes } from './routes/consents';
+import { documentRoutes, documentServiceRoutes } from './routes/documents';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
@@ -46,6 +47,7 @@ const apiRoutes =
     await api.register(addressRoutes());
     await api.register(consentRoutes(state));
     await api.register(verificationRoutes());
+    await api.register(documentRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
@@ -101,6 +103,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   registerTraffic(app, state);
   await app.register(identityRoutes(state));
   await app.register(import('./routes/pages'));
+  await app.register(documentServiceRoutes());
   await app.register(apiRoutes(state), { prefix: API_PREFIX });
   await app.register(defaultFieldsApiRoutes(state), { prefix: DEFAULT_FIELDS_API_PREFIX });
   app.all('/api/*', async (request, reply) =>

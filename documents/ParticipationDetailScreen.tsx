@@ -10,7 +10,9 @@ import { participationRows, participationSlots } from './papers/participation';
 
 const ID = Scenes.ParticipationDetailScreen;
 
-export default function ParticipationDetailScreen({ data }: SceneProps<'ParticipationDetailScreen'>) {
+export default function ParticipationDetailScreen({
+  data,
+}: SceneProps<'ParticipationDetailScreen'>) {
   const metrics = documentMetrics();
   return (
     <DocumentScreen
