@@ -58,14 +58,17 @@ describe('what shows between the chips and the footer', () => {
     expect(await orderQueries()).toHaveLength(1);
   });
 
-  test('an answer without orders: nothing', async () => {
+  test.each([
+    ['an answer without orders', { status: 500, errorEnvelope: { type: 'ServerError' } }],
+    ['no answer', { dropConnection: true }],
+  ])('%s: the empty state, and nothing further is asked', async (_what, fault) => {
     await signInAs(platform, volunteer.complete);
-    await platform.fault({ path: ORDERS, status: 500, errorEnvelope: { type: 'ServerError' } });
+    await platform.fault({ path: ORDERS, ...fault });
     render(<MyParticipationsScreen />);
-    await waitFor(async () => expect(await orderQueries()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Kayıt Bulunamadı')).toBeTruthy());
     await settle();
 
-    expect(screen.queryByTestId('MyParticipationsScreen.empty')).toBeNull();
     expect(screen.queryByTestId('MyParticipationsScreen.card.0')).toBeNull();
+    expect(await orderQueries()).toHaveLength(1);
   });
 });

@@ -88,6 +88,12 @@ describe('the list state', () => {
       { type: 'chip', period: 'oneYear', now },
     );
     expect(codes(state.shown)).toEqual(['recent', 'old']);
-    expect(run({ type: 'firstPage', orders: undefined }).shown).toBeUndefined();
+  });
+
+  test('a first page that could not load leaves an empty list under every chip', () => {
+    expect(run({ type: 'firstPage', orders: undefined }).shown).toEqual([]);
+    expect(
+      run({ type: 'firstPage', orders: undefined }, { type: 'chip', period: 'all', now }).shown,
+    ).toEqual([]);
   });
 });

@@ -36,7 +36,8 @@ export function DocumentScreen({ testID, title, listButton, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 20, paddingHorizontal: 9, paddingBottom: 24 },
+  // Room at the end so the list button scrolls clear of the centre button.
+  body: { paddingTop: 20, paddingHorizontal: 9, paddingBottom: 80 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary, marginBottom: 12 },
   listButton: { marginTop: 100 },
 });

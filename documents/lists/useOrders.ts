@@ -55,7 +55,7 @@ export function useOrders(statuses: OrderStatuses): OrderListState & {
     let open = true;
     void (async () => {
       const first = await getPage(ordersPath(statuses));
-      if (!open || !first) return;
+      if (!open) return;
       const orders = ordersOf(first);
       dispatch({ type: 'firstPage', orders });
       if (!orders) return;
