@@ -10,6 +10,7 @@ import { applicationRoutes } from './routes/applications';
 import { consentRoutes } from './routes/consents';
 import { eventMediaRoutes } from './routes/eventMedia';
 import { eventRoutes } from './routes/events';
+import { documentRoutes, documentServiceRoutes } from './routes/documents';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
@@ -51,6 +52,7 @@ const apiRoutes =
     await api.register(verificationRoutes());
     await api.register(eventRoutes(state));
     await api.register(socialRoutes(state));
+    await api.register(documentRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
@@ -106,6 +108,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await registerTraffic(app, state);
   await app.register(identityRoutes(state));
   await app.register(import('./routes/pages'));
+  await app.register(documentServiceRoutes());
   await app.register(apiRoutes(state), { prefix: API_PREFIX });
   await app.register(defaultFieldsApiRoutes(state), { prefix: DEFAULT_FIELDS_API_PREFIX });
   app.all('/api/*', async (request, reply) =>

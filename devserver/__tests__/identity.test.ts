@@ -212,7 +212,12 @@ describe('logout', () => {
   test.each([
     ['an unknown token', { refresh_token: 'bilinmeyen' }, 400, 'invalid_grant'],
     ['no token', {}, 400, 'invalid_request'],
-    ['a wrong client secret', { refresh_token: 'x', client_secret: 'yanlis' }, 401, 'invalid_client'],
+    [
+      'a wrong client secret',
+      { refresh_token: 'x', client_secret: 'yanlis' },
+      401,
+      'invalid_client',
+    ],
   ])('refuses %s', async (_what, fields, status, error) => {
     const response = await logout(fields);
 

@@ -64,6 +64,11 @@ export type Profile = {
   bloodType?: EnumText | null;
   nationality?: EnumText | null;
   otherInformation?: OtherInformation | null;
+  /** 0 or false: a volunteer; any other value: a unit user. */
+  hasSwitchUser?: boolean | number | null;
+  /** The QR picture of the identity card. */
+  qrCodeImage?: MediaRef | null;
+  professionInformation?: { profession?: CriteriaItem | null } | null;
 };
 
 // List answers, by their list key.
