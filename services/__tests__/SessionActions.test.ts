@@ -1,6 +1,6 @@
 import { call, replace } from '../../app/navigation';
 import type { AppThunk } from '../../store';
-import { ActionTypes, type Action } from '../../store/actionTypes';
+import { ActionTypes, AppActionTypes, type Action } from '../../store/actionTypes';
 import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import {
@@ -70,6 +70,8 @@ async function session() {
 
 const storedJson = async (key: StorageKey) => JSON.parse((await storage.getItem(key)) ?? 'null');
 
+// A sign-in starts the profile form afresh, before anything else.
+const RESET = AppActionTypes.PROFILE_SETTINGS_RESET;
 const LOGIN_ON = `${ActionTypes.LOGIN} true`;
 const LOGIN_OFF = `${ActionTypes.LOGIN} false`;
 const WRONG_CREDENTIALS = `${ActionTypes.LOGIN_ERROR} true`;
@@ -111,7 +113,15 @@ describe('login', () => {
   it('a volunteer without directorate: tokens, summary, flag, then the dashboard', async () => {
     await signIn(volunteer.complete);
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, ...SIGNED_IN, LOGIN_OFF, 'call root']);
+    expect(timeline).toEqual([
+      RESET,
+      LOGIN_ON,
+      ...TOKENS,
+      SOCIAL,
+      ...SIGNED_IN,
+      LOGIN_OFF,
+      'call root',
+    ]);
     const stored = await session();
     const [grant] = tokenRequests(await platform.requests());
     const [profileRequest] = apiRequests(await platform.requests());
@@ -143,6 +153,7 @@ describe('login', () => {
     await signIn(volunteer.directorate, ...link);
 
     expect(timeline).toEqual([
+      RESET,
       LOGIN_ON,
       ...TOKENS,
       SOCIAL,
@@ -174,6 +185,7 @@ describe('login', () => {
     await signIn(volunteer.complete, true, linkingType, { code: 'EV-1001' });
 
     expect(timeline).toEqual([
+      RESET,
       LOGIN_ON,
       ...TOKENS,
       SOCIAL,
@@ -195,7 +207,7 @@ describe('login', () => {
 
     await signIn({ email: volunteer.complete.email, password: 'yanlis' });
 
-    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
+    expect(timeline).toEqual([RESET, LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
     expect(await session()).toEqual(before);
   });
 
@@ -207,7 +219,7 @@ describe('login', () => {
 
     await signIn(volunteer.complete);
 
-    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, 'call loginScreen']);
+    expect(timeline).toEqual([RESET, LOGIN_ON, LOGIN_OFF, 'call loginScreen']);
   });
 
   it.each([
@@ -219,7 +231,7 @@ describe('login', () => {
 
     await signIn(volunteer.complete);
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, LOGIN_OFF, 'call loginScreen']);
+    expect(timeline).toEqual([RESET, LOGIN_ON, ...TOKENS, LOGIN_OFF, 'call loginScreen']);
     const stored = await session();
     expect(stored.headerProfile).toBeNull();
     expect(stored.isLogin).toBeNull();
@@ -234,7 +246,7 @@ describe('login', () => {
 
     await signIn(volunteer.directorate);
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, LOGIN_OFF]);
+    expect(timeline).toEqual([RESET, LOGIN_ON, ...TOKENS, SOCIAL, LOGIN_OFF]);
     const stored = await session();
     expect(stored.headerProfile).toBeNull();
     expect(stored.isLogin).toBeNull();
