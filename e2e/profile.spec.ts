@@ -347,3 +347,244 @@ test.describe('profile wizard', () => {
     await expect(el(page, `${S1}.accept`)).toHaveAttribute('aria-checked', 'true');
   });
 });
+
+const S2 = 'ProfileSettingsScreen2';
+const S3 = 'ProfileSettingsScreen3';
+const S4 = 'ProfileSettingsScreen4';
+
+/** The text of a select field's chosen entry. */
+const chosen = (page: Page, testID: string) =>
+  el(page, testID).evaluate((select) => {
+    const field = select as HTMLSelectElement;
+    return field.options[field.selectedIndex]?.text ?? '';
+  });
+
+async function openStep(page: Page, step: 2 | 3 | 4) {
+  await el(page, `stepBar.${step}`).click();
+  await expect(el(page, `ProfileSettingsScreen${step}.forward`)).toBeVisible();
+}
+
+const listRequests = async (platform: Platform, path: string) =>
+  (await platform.requests()).filter((entry) => entry.path === `${SPA}/zev/address/${path}`);
+
+test.describe('profile wizard, steps 2 to 4', () => {
+  test('each step shows its fields as loaded', async ({ page, platform }) => {
+    await storeSession(page, platform, volunteers.complete);
+    await openWizard(page);
+
+    await openStep(page, 2);
+    await expect(el(page, `${S2}.phoneNumber`)).toHaveValue('5321234567');
+    await expect(el(page, `${S2}.phoneNumber`)).not.toBeEditable();
+    await expect(el(page, `${S2}.email`)).toHaveValue('ayse.yilmaz@example.com');
+    await expect(el(page, `${S2}.telephone`)).toHaveValue('2163334455');
+    await expect(el(page, `${S2}.webSite`)).toHaveValue('ornek-gonullu.org');
+    await expect(el(page, `${S2}.address.input`)).toHaveValue(/Moda Cad/);
+    expect(await chosen(page, `${S2}.country`)).toBe('Türkiye');
+    expect(await chosen(page, `${S2}.city`)).toBe('İstanbul');
+    expect(await chosen(page, `${S2}.district`)).toBe('Kadıköy');
+    expect(await chosen(page, `${S2}.neighborhood`)).toBe('Moda');
+    await expect(el(page, `${S2}.social.0`)).toHaveValue('ayseyilmaz');
+    await expect(el(page, `${S2}.social.5`)).toHaveValue('ornek-gonullu.org');
+
+    await openStep(page, 3);
+    expect(await chosen(page, `${S3}.educationStatus`)).toBe('Mezun');
+    expect(await chosen(page, `${S3}.education`)).toBe('Lisans');
+    expect(await chosen(page, `${S3}.school`)).toBe('Boğaziçi Üniversitesi');
+    await expect(el(page, `${S3}.languages.tags`)).toHaveText(/İngilizce.*Almanca/);
+    await expect(el(page, `${S3}.profession.tags`)).toHaveText('Psikolog');
+    expect(await chosen(page, `${S3}.organization`)).toBe('Sivil Toplum Kuruluşu');
+    expect(await chosen(page, `${S3}.position`)).toBe('Uzman');
+    await expect(el(page, `${S3}.workStreet.input`)).toHaveValue('Levent Plaza Kat 5');
+    expect(await chosen(page, `${S3}.work.district`)).toBe('Beşiktaş');
+    expect(await chosen(page, `${S3}.work.neighborhood`)).toBe('Levent');
+
+    await openStep(page, 4);
+    expect(await chosen(page, `${S4}.passport`)).toBe('Umuma Mahsus (Bordo)');
+    await expect(el(page, `${S4}.licences.tags`)).toHaveText(/B.*A2/);
+    await expect(el(page, `${S4}.health.1`)).toHaveAttribute('aria-checked', 'true');
+    await expect(el(page, `${S4}.health.detail`)).toHaveValue('Polen alerjisi');
+    await expect(el(page, `${S4}.criminal.0`)).toHaveAttribute('aria-checked', 'true');
+    await expect(el(page, `${S4}.size.M`)).toHaveAttribute('aria-checked', 'true');
+    await expect(el(page, `${S4}.shoeSize`)).toHaveValue('38');
+    await expect(el(page, `${S4}.contribution.tags`)).toHaveText(/Tercümanlık.*Psikososyal/);
+    await expect(el(page, `${S4}.contact1.firstName`)).toHaveValue('Mehmet');
+    await expect(el(page, `${S4}.contact2.email`)).toHaveValue('elif.demir@example.com');
+  });
+
+  test("a new volunteer's steps are empty", async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, volunteers.fresh);
+    await page.getByText('Tamam').click();
+    await expect(el(page, `${S1}.firstName`)).toHaveValue('Emre');
+
+    await openStep(page, 2);
+    expect(await chosen(page, `${S2}.city`)).toBe('Seçiniz');
+    await expect(el(page, `${S2}.social.0`)).toHaveValue('');
+    await openStep(page, 3);
+    expect(await chosen(page, `${S3}.education`)).toBe('Seçiniz');
+    await expect(el(page, `${S3}.languages.tags`)).toHaveCount(0);
+    await openStep(page, 4);
+    await expect(el(page, `${S4}.health.0`)).toHaveAttribute('aria-checked', 'true');
+    await expect(el(page, `${S4}.health.detail`)).not.toBeEditable();
+    await expect(el(page, `${S4}.contact1.firstName`)).toHaveValue('');
+  });
+
+  test('the home and work cascades: a city brings its first district and neighbourhood; "Seçiniz" clears', async ({
+    page,
+    platform,
+  }) => {
+    await storeSession(page, platform, volunteers.complete);
+    await openWizard(page);
+    await openStep(page, 2);
+
+    await el(page, `${S2}.city`).selectOption({ label: 'Ankara' });
+    await expect.poll(() => chosen(page, `${S2}.neighborhood`)).toBe('Bahçelievler');
+    expect(await chosen(page, `${S2}.district`)).toBe('Çankaya');
+    const districts = await listRequests(platform, 'districts');
+    expect(districts.at(-1)?.url).toBe(`${SPA}/zev/address/districts?cityCode=06&lang=tr&curr=TRY`);
+    const hoods = await listRequests(platform, 'neighborhoods');
+    expect(hoods.at(-1)?.url).toBe(
+      `${SPA}/zev/address/neighborhoods?districtCode=06-1&lang=tr&curr=TRY`,
+    );
+
+    const before = (await listRequests(platform, 'districts')).length;
+    await el(page, `${S2}.city`).selectOption({ label: 'Seçiniz' });
+    await expect.poll(() => chosen(page, `${S2}.district`)).toBe('Seçiniz');
+    expect(await chosen(page, `${S2}.neighborhood`)).toBe('Seçiniz');
+    expect(await listRequests(platform, 'districts')).toHaveLength(before);
+
+    // A city without districts leaves the lower levels empty.
+    await el(page, `${S2}.city`).selectOption({ label: 'Düzce' });
+    await expect
+      .poll(async () => (await listRequests(platform, 'districts')).length)
+      .toBe(before + 1);
+    expect(await chosen(page, `${S2}.district`)).toBe('Seçiniz');
+
+    await openStep(page, 3);
+    await el(page, `${S3}.work.city`).selectOption({ label: 'İzmir' });
+    await expect.poll(() => chosen(page, `${S3}.work.neighborhood`)).toBe('Alsancak');
+    expect(await chosen(page, `${S3}.work.district`)).toBe('Konak');
+    // "Seçiniz" in the work neighbourhood keeps it.
+    await el(page, `${S3}.work.neighborhood`).selectOption({ label: 'Seçiniz' });
+    await expect.poll(() => chosen(page, `${S3}.work.neighborhood`)).toBe('Alsancak');
+
+    // The home address is untouched by the work cascade.
+    await openStep(page, 2);
+    expect(await chosen(page, `${S2}.city`)).toBe('Düzce');
+  });
+
+  test('the phone and e-mail arrows open the account page', async ({ page, platform }) => {
+    await storeSession(page, platform, volunteers.complete);
+    await openWizard(page);
+    await openStep(page, 2);
+    await el(page, `${S2}.email.change`).click();
+    await expect(el(page, 'ChangePhoneEmailScreen.webView').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/auth\/realms\/TARVIN\/account\?referrer=zev-prod$/,
+    );
+  });
+
+  test('the landline mask, the sizes, the radios and the e-mail hints', async ({
+    page,
+    platform,
+  }) => {
+    await storeSession(page, platform, volunteers.complete);
+    await openWizard(page);
+    await openStep(page, 2);
+    await el(page, `${S2}.telephone`).fill('');
+    await el(page, `${S2}.telephone`).pressSequentially('3124445566');
+    await expect(el(page, `${S2}.telephone`)).toHaveValue('(312) 444-5566');
+
+    await openStep(page, 4);
+    await el(page, `${S4}.size.L`).click();
+    await expect(el(page, `${S4}.size.L`)).toHaveAttribute('aria-checked', 'true');
+    await expect(el(page, `${S4}.size.M`)).toHaveAttribute('aria-checked', 'false');
+    await el(page, `${S4}.health.0`).click();
+    await expect(el(page, `${S4}.health.detail`)).not.toBeEditable();
+    await expect(el(page, `${S4}.health.detail`)).toHaveValue('Polen alerjisi');
+    await el(page, `${S4}.criminal.1`).click();
+    await el(page, `${S4}.criminal.detail`).fill('Yok sayılır');
+
+    await el(page, `${S4}.contact1.email`).fill('ayşe@x.com');
+    await expect(el(page, `${S4}.contact1.emailHint`)).toHaveText(
+      'Lütfen geçerli email adresi girin!',
+    );
+    await expect(el(page, `${S4}.contact2.emailHint`)).toHaveText('');
+    await el(page, `${S4}.contact1.email`).fill('');
+    await expect(el(page, `${S4}.contact1.emailHint`)).toHaveText('');
+  });
+
+  test('a save after editing a field of each step sends those parts', async ({
+    page,
+    platform,
+  }) => {
+    await storeSession(page, platform, volunteers.complete);
+    await openWizard(page);
+    await openStep(page, 2);
+    await el(page, `${S2}.telephone`).fill('3125551234');
+    await el(page, `${S2}.social.0`).fill('ayse.yeni');
+    await openStep(page, 3);
+    await el(page, `${S3}.languages`).click();
+    await el(page, `${S3}.languages.option.fr`).click();
+    await el(page, `${S3}.languages.submit`).click();
+    await el(page, `${S3}.organization`).selectOption({ label: 'Belediye' });
+    await openStep(page, 4);
+    await el(page, `${S4}.shoeSize`).fill('39');
+    await el(page, `${S4}.health.0`).click();
+    await el(page, `${S4}.contact2.firstName`).fill('Zehra');
+    await el(page, 'stepBar.5').click();
+    await el(page, `${S5}.forward`).click();
+
+    await expect(alertText(page)).toContainText('Profiliniz Güncellenmiştir.');
+    const [update] = (await saveCalls(platform)).filter((entry) => entry.path === UPDATE);
+    const parts = (update.parts ?? []).map((part) => [part.name, part.value]);
+    for (const part of [
+      ['address.phone', '(312) 555-1234'],
+      ['socialAddresses[0].url', 'ayse.yeni'],
+      ['foreignLanguages[0].language.isocode', 'en'],
+      ['foreignLanguages[0].level', 'INTERMEDIATE'],
+      ['foreignLanguages[1].language.isocode', 'de'],
+      ['foreignLanguages[1].level', 'BEGINNER'],
+      ['foreignLanguages[2].language.isocode', 'fr'],
+      ['foreignLanguages[2].level', 'ADVANCED'],
+      ['organization.code', 'BELEDIYE'],
+      ['professionInformation.organization.name', 'Belediye'],
+      ['otherInformation.shoeSize', '39'],
+      ['otherInformation.hasHealthProblem', 'false'],
+      ['otherInformation.emergencyPersonsContacts[1].firstName', 'Zehra'],
+    ]) {
+      expect(parts).toContainEqual(part);
+    }
+    expect(parts.map(([name]) => name)).not.toContain('otherInformation.healthProblem');
+  });
+
+  test('a new volunteer who fills the mandatory fields is saved and passes the gate', async ({
+    page,
+    platform,
+  }) => {
+    await page.goto('/');
+    await signIn(page, volunteers.fresh);
+    await page.getByText('Tamam').click();
+    await expect(el(page, `${S1}.firstName`)).toHaveValue('Emre');
+    await el(page, `${S1}.gender.MALE`).click();
+    await el(page, `${S1}.areas`).click();
+    await el(page, `${S1}.areas.option.1`).click();
+    await el(page, `${S1}.areas.submit`).click();
+    await el(page, `${S1}.forward`).click();
+    await el(page, `${S2}.address.input`).fill('Cumhuriyet Cad. No: 3');
+    await el(page, `${S2}.city`).selectOption({ label: 'Adana' });
+    await expect.poll(() => chosen(page, `${S2}.neighborhood`)).toBe('Reşatbey');
+    await el(page, `${S2}.forward`).click();
+    await el(page, `${S3}.forward`).click();
+    await el(page, `${S4}.forward`).click();
+    await el(page, `${S5}.forward`).click();
+
+    await expect(alertText(page)).toContainText('Profiliniz Güncellenmiştir.');
+    await page.getByTestId('alert.button.0').click();
+    await expect(el(page, 'leftScreen.points')).toBeVisible();
+    const summary = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('headerProfile'))) ?? '{}',
+    );
+    expect(summary.profileFillRate).toBeGreaterThan(0);
+  });
+});

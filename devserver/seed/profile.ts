@@ -187,8 +187,8 @@ export const COMPLETE_DETAILS = {
     },
   },
   otherInformation: {
-    hasHealthProblem: false,
-    healthProblem: '',
+    hasHealthProblem: true,
+    healthProblem: 'Polen alerjisi',
     hasCriminalRecord: false,
     criminalRecord: '',
     emergencyPersonsContacts: [

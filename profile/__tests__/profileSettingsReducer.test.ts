@@ -13,11 +13,7 @@ const template = { id: 'T1', name: 'Şablon' };
 /** The one action a setter dispatches. */
 async function dispatched(thunk: AppThunk): Promise<Action> {
   const actions: Action[] = [];
-  await thunk(
-    ((given: Action) => actions.push(given)) as never,
-    () => ({}) as never,
-    undefined,
-  );
+  await thunk(((given: Action) => actions.push(given)) as never, () => ({}) as never, undefined);
   expect(actions).toHaveLength(1);
   return actions[0];
 }

@@ -30,10 +30,27 @@ export function Panel({
   );
 }
 
-/** A label, with the red mark of a field the profile needs. */
-export function Label({ text, required = false }: { text: string; required?: boolean }) {
+/** A white-outlined box on the page's ground (its labels are white). */
+export function OutlinedBox({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <Text style={formStyles.text}>
+    <View style={styles.outlined} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A label, with the red mark of a field the profile needs; white on the page's ground. */
+export function Label({
+  text,
+  required = false,
+  light = false,
+}: {
+  text: string;
+  required?: boolean;
+  light?: boolean;
+}) {
+  return (
+    <Text style={[formStyles.text, light && styles.light]}>
       {text}
       {required ? <Text style={styles.required}> *</Text> : null}
     </Text>
@@ -43,6 +60,7 @@ export function Label({ text, required = false }: { text: string; required?: boo
 export type FormRowProps = {
   label: string;
   required?: boolean;
+  light?: boolean;
   /** The label cell's own width (the photo row's is wider). */
   labelStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -50,11 +68,11 @@ export type FormRowProps = {
 };
 
 /** A row: the label cell and the control beside it. */
-export function FormRow({ label, required, labelStyle, children, testID }: FormRowProps) {
+export function FormRow({ label, required, light, labelStyle, children, testID }: FormRowProps) {
   return (
     <View style={formStyles.block} testID={testID}>
       <View style={[formStyles.leftBlock, labelStyle]}>
-        <Label text={label} required={required} />
+        <Label text={label} required={required} light={light} />
       </View>
       <View style={styles.control}>{children}</View>
     </View>
@@ -110,4 +128,14 @@ const styles = StyleSheet.create({
   required: { color: COLORS.tertiary },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   readOnly: { backgroundColor: COLORS.secondaryForth },
+  light: { color: COLORS.primaryThird },
+  outlined: {
+    marginTop: 16,
+    marginHorizontal: 17,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: COLORS.primaryThird,
+    borderRadius: 10,
+  },
 });

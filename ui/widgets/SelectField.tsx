@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
@@ -15,6 +16,8 @@ export type SelectFieldProps = {
   onSelect: (key: string | null) => void;
   /** The empty entry's text ("Seçiniz"); `false` for a list without one. */
   emptyLabel?: string | false;
+  /** Whether a choice is taken; one that is not leaves the field on the chosen entry. */
+  accepts?: (key: string | null) => boolean;
   disabled?: boolean;
   testID?: string;
 };
@@ -29,18 +32,24 @@ export function SelectField({
   selectedKey,
   onSelect,
   emptyLabel = emptyEntry.label,
+  accepts,
   disabled,
   testID,
 }: SelectFieldProps) {
+  // The picker keeps the entry last chosen in it; drawn anew, it shows the chosen key again.
+  const [revision, setRevision] = useState(0);
   const hasEmpty = emptyLabel !== false;
   const current = options.some((option) => option.key === selectedKey) ? selectedKey! : null;
   const choose = (_value: unknown, index: number) => {
     const option = hasEmpty ? (index === 0 ? null : options[index - 1]) : options[index];
     const key = option ? option.key : null;
-    if (key !== current) onSelect(key);
+    if (key === current) return;
+    if (accepts && !accepts(key)) setRevision((last) => last + 1);
+    else onSelect(key);
   };
   return (
     <RNPickerSelect
+      key={revision}
       items={options.map(({ label, key }) => ({ label: label ?? '', value: key, key }))}
       value={current ?? ''}
       onValueChange={choose}
