@@ -203,9 +203,10 @@ test.describe('dashboard', () => {
     await page.goto('/');
     await expect(page.getByText(GATE)).toBeVisible();
     await page.getByText('Tamam').click();
-    await expect(page.getByTestId('ProfileSettingsScreen1.placeholder')).toBeVisible();
+    await expect(page.getByTestId('ProfileSettingsScreen1')).toBeVisible();
     expect(await platform.apiRequests(POINTS)).toHaveLength(0);
-    expect(await platform.apiRequests(UNREAD)).toHaveLength(0);
+    // Only step 1's own header bar asks for the unread count, not the dashboard.
+    expect((await platform.apiRequests(UNREAD)).length).toBeLessThanOrEqual(1);
   });
 
   test('the cards open mail, web site and networks; the site gets https:// in front', async ({

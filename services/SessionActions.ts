@@ -2,7 +2,7 @@ import { ROOT_GROUP, Scenes, linkSceneOf } from '../app/sceneKeys';
 import type { PendingLink } from '../app/sceneTypes';
 import type { Profile } from './records/profile';
 import type { AppThunk } from '../store';
-import { ActionTypes, action, type Action } from '../store/actionTypes';
+import { ActionTypes, AppActionTypes, action, type Action } from '../store/actionTypes';
 import { ApiService } from './ApiService';
 import { AuthService, type SwitchUserAnswer } from './AuthService';
 import { profileOf, storeHeaderProfile } from './headerProfile';
@@ -219,6 +219,8 @@ export const login =
     linkingData?: PendingLink['linkingData'],
   ): AppThunk =>
   async (dispatch) => {
+    // Nothing of an earlier volunteer's profile form reaches this one.
+    dispatch(action(AppActionTypes.PROFILE_SETTINGS_RESET, null));
     const run: SignInRun = {
       dispatch,
       link: { isLinking, linkingType, linkingData },

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { errorBody, origin, queryValue, sendError } from '../http';
+import { errorBody, origin, queryValue, sendError, withMediaOrigin } from '../http';
 import { applyProfileUpdate } from '../profileUpdate';
 import type { Identity, ProfileRecord } from '../seed';
 import type { DevState } from '../state';
@@ -35,7 +35,8 @@ const FIELD_SETS: Record<string, readonly ProfileField[] | null> = {
 };
 
 function fullProfile(identity: Identity, base: string): FullProfile {
-  const { picture, profile } = identity;
+  const { picture } = identity;
+  const profile = withMediaOrigin(identity.profile, base);
   return picture ? { ...profile, profileImage: { url: `${base}/media/${picture}` } } : profile;
 }
 

@@ -1,7 +1,7 @@
 import { call, replace } from '../../app/navigation';
 import { showAlert } from '../../ui/platform/alert';
 import type { AppThunk } from '../../store';
-import { ActionTypes, type Action } from '../../store/actionTypes';
+import { ActionTypes, AppActionTypes, type Action } from '../../store/actionTypes';
 import { withStandIn, apiRequests, tokenRequests, type Fault } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import {
@@ -80,6 +80,7 @@ async function session() {
 
 const storedJson = async (key: StorageKey) => JSON.parse((await storage.getItem(key)) ?? 'null');
 
+const RESET = AppActionTypes.PROFILE_SETTINGS_RESET;
 const LOGIN_ON = `${ActionTypes.LOGIN} true`;
 const LOGIN_OFF = `${ActionTypes.LOGIN} false`;
 const WRONG_CREDENTIALS = `${ActionTypes.LOGIN_ERROR} true`;
@@ -130,7 +131,15 @@ describe('login', () => {
   it('a volunteer without directorate: tokens, summary, flag, then the dashboard', async () => {
     await signIn(volunteer.complete);
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, ...SIGNED_IN, LOGIN_OFF, 'call root']);
+    expect(timeline).toEqual([
+      RESET,
+      LOGIN_ON,
+      ...TOKENS,
+      SOCIAL,
+      ...SIGNED_IN,
+      LOGIN_OFF,
+      'call root',
+    ]);
     const stored = await session();
     const [grant] = tokenRequests(await platform.requests());
     const [profileRequest] = apiRequests(await platform.requests());
@@ -162,6 +171,7 @@ describe('login', () => {
     await signIn(volunteer.directorate, ...link);
 
     expect(timeline).toEqual([
+      RESET,
       LOGIN_ON,
       ...TOKENS,
       SOCIAL,
@@ -195,6 +205,7 @@ describe('login', () => {
     await signIn(volunteer.complete, true, linkingType, { code: 'EV-1001' });
 
     expect(timeline).toEqual([
+      RESET,
       LOGIN_ON,
       ...TOKENS,
       SOCIAL,
@@ -216,7 +227,7 @@ describe('login', () => {
 
     await signIn({ email: volunteer.complete.email, password: 'yanlis' });
 
-    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
+    expect(timeline).toEqual([RESET, LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
     expect(await session()).toEqual(before);
   });
 
@@ -235,7 +246,7 @@ describe('login', () => {
 
     await signIn(volunteer.complete);
 
-    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, 'call loginScreen', FAILED]);
+    expect(timeline).toEqual([RESET, LOGIN_ON, LOGIN_OFF, 'call loginScreen', FAILED]);
     expect(await session()).toEqual(before);
   });
 
@@ -251,7 +262,7 @@ describe('login', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     stopListening();
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, LOGIN_OFF, 'call loginScreen', FAILED]);
+    expect(timeline).toEqual([RESET, LOGIN_ON, ...TOKENS, LOGIN_OFF, 'call loginScreen', FAILED]);
     expect(await session()).toMatchObject({ headerProfile: null, isLogin: null });
     expect(await tokensLeft()).toEqual([]);
     // A sign-out would empty the typed e-mail and password.
@@ -270,7 +281,7 @@ describe('login', () => {
     await signIn(volunteer.directorate);
     stopListening();
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, LOGIN_OFF, FAILED]);
+    expect(timeline).toEqual([RESET, LOGIN_ON, ...TOKENS, SOCIAL, LOGIN_OFF, FAILED]);
     expect(await session()).toMatchObject({ headerProfile: null, isLogin: null });
     expect(await tokensLeft()).toEqual([]);
     expect(signedOut).not.toHaveBeenCalled();
@@ -289,6 +300,7 @@ describe('login', () => {
     await signIn(volunteer.directorate);
 
     expect(timeline).toEqual([
+      RESET,
       LOGIN_ON,
       ...TOKENS,
       SOCIAL,
