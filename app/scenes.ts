@@ -48,7 +48,7 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   resetPasswordApproved: { load: () => import('../signin/resetPasswordApproved') },
   leftScreen: { load: () => import('../home/DashboardScreen') },
   HomeScreen: { load: placeholder },
-  MyTasksScreen: { load: placeholder },
+  MyTasksScreen: { load: () => import('../events/MyTasksScreen') },
   profileScreen: { load: placeholder },
   TaskDetailScreen: { load: () => import('../events/TaskDetailScreen') },
   myFollowers: { load: placeholder },
@@ -75,13 +75,13 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   PermitionDetailScreen: { load: () => import('../documents/PermitionDetailScreen') },
   VolunteerCertificateScreen: { load: () => import('../documents/VolunteerCertificateScreen') },
   NotificationScreen: { load: () => import('../home/NotificationScreen') },
-  QrcodeScannerScreen: { load: placeholder },
+  QrcodeScannerScreen: { load: () => import('../events/qr/QrcodeScannerScreen') },
   ContactUsScreen: { load: () => import('../home/ContactUsScreen'), title: 'Bize Ulaşın' },
   VolunteerIdentityCardScreen: { load: () => import('../documents/VolunteerIdentityCardScreen') },
-  SearchTaskScreen: { load: placeholder },
+  SearchTaskScreen: { load: () => import('../events/SearchTaskScreen') },
   searchVolunteerScreen: { load: placeholder },
-  TaskEvaluationScreen: { load: placeholder },
-  SelfEvaluationScreen: { load: placeholder },
+  TaskEvaluationScreen: { load: () => import('../events/evaluation/TaskEvaluationScreen') },
+  SelfEvaluationScreen: { load: () => import('../events/evaluation/SelfEvaluationScreen') },
 };
 
 /** The scenes in their groups, in the order of declaration. */

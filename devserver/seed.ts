@@ -14,6 +14,7 @@ import {
   type ConsentTemplateRecord,
   type GivenConsent,
 } from './seed/profile';
+import { createCatalogue, type Catalogue } from './seed/catalogue';
 
 export { CONSENT_TEMPLATES, type ConsentBook, type ConsentTemplateRecord, type GivenConsent };
 
@@ -101,6 +102,8 @@ export interface Seed {
   messages: MessageRecord[];
   /** Number part of the next consent code handed out. */
   nextConsentNumber: number;
+  /** Events, emergencies, trainings and teams to search, with attendance and evaluations. */
+  catalogue: Catalogue;
 }
 
 export interface SampleCredential {
@@ -454,6 +457,7 @@ export function createSeed(): Seed {
   return {
     identities: identities(),
     nextConsentNumber: 7100,
+    catalogue: createCatalogue(),
     messages: MESSAGES.map(([title, sentDate, body], index) => ({
       id: `MSG-${3000 + MESSAGES.length - index}`,
       title,

@@ -8,6 +8,7 @@ import { requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
 import { consentRoutes } from './routes/consents';
+import { evaluationRoutes, ratingReadRoute } from './routes/evaluations';
 import { eventMediaRoutes } from './routes/eventMedia';
 import { eventRoutes } from './routes/events';
 import { documentRoutes, documentServiceRoutes } from './routes/documents';
@@ -16,6 +17,7 @@ import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { searchRoutes } from './routes/search';
 import { socialRoutes } from './routes/social';
 import { verificationRoutes } from './routes/verifications';
 import { registerStatic } from './routes/static';
@@ -50,6 +52,8 @@ const apiRoutes =
     await api.register(addressRoutes());
     await api.register(consentRoutes(state));
     await api.register(verificationRoutes());
+    await api.register(searchRoutes(state));
+    await api.register(evaluationRoutes(state));
     await api.register(eventRoutes(state));
     await api.register(socialRoutes(state));
     await api.register(documentRoutes(state));
@@ -111,6 +115,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(documentServiceRoutes());
   await app.register(apiRoutes(state), { prefix: API_PREFIX });
   await app.register(defaultFieldsApiRoutes(state), { prefix: DEFAULT_FIELDS_API_PREFIX });
+  await app.register(ratingReadRoute(state));
   app.all('/api/*', async (request, reply) =>
     sendError(reply, 404, {
       type: 'UnknownResourceError',

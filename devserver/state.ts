@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { EventState } from './eventState';
+import { eventStateWith } from './catalogueEvents';
 import { createSeed, type Identity, type Seed } from './seed';
 
 export interface LoggedPart {
@@ -63,7 +63,7 @@ const unixSeconds = (): number => Math.floor(Date.now() / 1000);
 
 export class DevState {
   seed: Seed = createSeed();
-  events = new EventState();
+  events = eventStateWith(this.seed.catalogue);
   tokenLifetime: number;
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
@@ -77,7 +77,7 @@ export class DevState {
 
   reset(): void {
     this.seed = createSeed();
-    this.events = new EventState();
+    this.events = eventStateWith(this.seed.catalogue);
     this.tokenLifetime = this.defaultTokenLifetime;
     this.log = [];
     this.faults = [];

@@ -67,6 +67,23 @@ test.describe('menu', () => {
       await page.getByTestId('MenuScreen.search').press('Enter');
       await expect(page.getByText('Aranacak filitreyi seçiniz.')).toBeVisible();
       await page.getByText(label, { exact: true }).click();
+      if (scene === 'SearchTaskScreen') {
+        // The keyword search sends the word as typed, encoded, for its kind.
+        await expect(page.getByTestId(scene)).toBeVisible();
+        const kinds = ['VolunteeringEvent', 'VolunteeringTeam', 'VolunteeringTraining'];
+        await expect
+          .poll(async () => {
+            const sent = (await platform.requests()).filter((entry) =>
+              entry.url.includes(
+                `query=Kan%20Ba%C4%9F%C4%B1%C5%9F%C4%B1%20:relevance:itemtype:${kinds[searchType]}`,
+              ),
+            );
+            return sent.length;
+          })
+          .toBeGreaterThan(0);
+        await page.getByTestId('leftScreenButton').last().click();
+        continue;
+      }
       await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
       expect(await props(page, scene)).toEqual({ searchWord: 'Kan Bağışı ', searchType });
     }

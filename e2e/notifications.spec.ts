@@ -109,6 +109,15 @@ test.describe('a pressed link', () => {
         expect(await platform.apiRequests(read)).toHaveLength(1);
         return;
       }
+      if (scene === 'TaskEvaluationScreen') {
+        // The form reads the record its link named, by the link's kind.
+        await expect(page.getByTestId(scene)).toBeVisible();
+        const code = /"code": "([^"]+)"/.exec(props[0])?.[1];
+        const kind = props[1].includes('event') ? 'volunteering-events' : 'volunteering-trainings';
+        const read = `/api/v2/vuzadozed-spa/zev/${kind}/${code}`;
+        await expect.poll(async () => (await platform.apiRequests(read)).length).toBe(1);
+        return;
+      }
       await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
       for (const prop of props)
         await expect(page.getByTestId(`${scene}.props`)).toContainText(prop);
@@ -125,7 +134,7 @@ test.describe('a pressed link', () => {
 
     await row(page, 18).getByText('Gönüllü raporunuzu', { exact: true }).click();
 
-    await expect(page.getByTestId('TaskEvaluationScreen.props')).toContainText('"code": "EV-1006"');
+    await expect(page.getByTestId('TaskEvaluationScreen.hero')).toContainText('Huzurevi Ziyareti');
     await expect(page.getByTestId('TaskDetailScreen.name')).toHaveText('Huzurevi Ziyareti');
   });
 
