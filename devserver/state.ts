@@ -58,11 +58,15 @@ export type AccessCheck = { ok: true; identity: Identity } | { ok: false; reason
 // A sign-in renewal and a request's own renewal may spend the same token at once; both get through.
 const REFRESH_GRACE_MS = 5_000;
 
+export const DEFAULT_MESSAGE_PAGE_LIMIT = 100;
+
 const unixSeconds = (): number => Math.floor(Date.now() / 1000);
 
 export class DevState {
   seed: Seed = createSeed();
   tokenLifetime: number;
+  /** The largest page of messages served; raised when many messages are seeded. */
+  messagePageLimit = DEFAULT_MESSAGE_PAGE_LIMIT;
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
   private nextSeq = 1;
@@ -76,6 +80,7 @@ export class DevState {
   reset(): void {
     this.seed = createSeed();
     this.tokenLifetime = this.defaultTokenLifetime;
+    this.messagePageLimit = DEFAULT_MESSAGE_PAGE_LIMIT;
     this.log = [];
     this.faults = [];
     this.nextSeq = 1;

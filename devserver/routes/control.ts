@@ -2,7 +2,15 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { isRecord, jsonBody, sendError } from '../http';
-import type { DevState, ErrorEnvelope, Fault } from '../state';
+import { manyMessages } from '../seed';
+import {
+  DEFAULT_MESSAGE_PAGE_LIMIT,
+  type DevState,
+  type ErrorEnvelope,
+  type Fault,
+} from '../state';
+
+const MAX_SEEDED_MESSAGES = 10_000;
 
 const OK = { ok: true };
 
@@ -71,6 +79,20 @@ export const controlRoutes =
         return invalid(reply, 'tokenLifetime');
       if (typeof body.tokenLifetime === 'number') state.tokenLifetime = body.tokenLifetime;
       return { tokenLifetime: state.tokenLifetime };
+    });
+
+    // Replaces the messages with `count` of them, all servable in one page;
+    // reset brings the seed's back.
+    app.post('/messages', async (request, reply) => {
+      const body = jsonBody(request);
+      if (!isRecord(body)) return invalid(reply, 'body');
+      const { count } = body;
+      if (!isWholeAtLeast(1)(count) || (count as number) > MAX_SEEDED_MESSAGES) {
+        return invalid(reply, 'count');
+      }
+      state.seed.messages = manyMessages(count as number);
+      state.messagePageLimit = Math.max(DEFAULT_MESSAGE_PAGE_LIMIT, count as number);
+      return { count };
     });
 
     app.post('/reset', async () => {

@@ -5,7 +5,6 @@ import { origin, queryValue, sendError } from '../http';
 import type { DevState } from '../state';
 
 const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 100;
 
 function wholeNumber(text: string | undefined, fallback: number): number | null {
   if (text === undefined || text === '') return fallback;
@@ -21,11 +20,12 @@ export const notificationRoutes =
 
     app.get('/notifications/messages/page', async (request, reply) => {
       const pageSize = wholeNumber(queryValue(request, 'pageSize'), DEFAULT_PAGE_SIZE);
-      if (pageSize === null || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+      const limit = state.messagePageLimit;
+      if (pageSize === null || pageSize < 1 || pageSize > limit) {
         return sendError(reply, 400, {
           type: 'ValidationError',
           subject: 'pageSize',
-          message: `Sayfa boyutu 1 ile ${MAX_PAGE_SIZE} arasında olmalıdır.`,
+          message: `Sayfa boyutu 1 ile ${limit} arasında olmalıdır.`,
         });
       }
       const currentPage = wholeNumber(queryValue(request, 'currentPage'), 0);
