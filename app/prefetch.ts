@@ -93,15 +93,23 @@ const whenIdle: (run: () => void) => void =
     ? (run) => requestIdleCallback(run, { timeout: 2000 })
     : (run) => setTimeout(run, 200);
 
-/** Once the thread is idle, fetches the scenes that `key` can open. */
+/** After the frame being drawn has been painted: a timer set in its animation-frame callback. */
+const afterPaint: (run: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => requestAnimationFrame(() => setTimeout(run, 0))
+    : (run) => setTimeout(run, 0);
+
+/** Once the screen has been painted and the thread is idle, fetches the scenes `key` can open. */
 export function prefetchFrom(key: string): void {
   const next = (OPENS[key] ?? []).filter((scene) => !loaded.has(scene) && !loading.has(scene));
   if (next.length === 0) return;
-  whenIdle(() => {
-    for (const scene of next) {
-      loadScreen(scene).catch((error: unknown) =>
-        logger.failure(`scene ${scene} could not be fetched ahead`, error),
-      );
-    }
-  });
+  afterPaint(() =>
+    whenIdle(() => {
+      for (const scene of next) {
+        loadScreen(scene).catch((error: unknown) =>
+          logger.failure(`scene ${scene} could not be fetched ahead`, error),
+        );
+      }
+    }),
+  );
 }

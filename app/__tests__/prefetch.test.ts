@@ -23,12 +23,15 @@ jest.mock('../scenes', () => {
   };
 });
 
+const frames: FrameRequestCallback[] = [];
 const idle: (() => void)[] = [];
 let prefetch: typeof Prefetch;
 
 beforeEach(() => {
   mockFetches.length = 0;
+  frames.length = 0;
   idle.length = 0;
+  globalThis.requestAnimationFrame = (draw: FrameRequestCallback) => frames.push(draw);
   globalThis.requestIdleCallback = (run: IdleRequestCallback) => {
     idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }));
     return idle.length;
@@ -40,6 +43,15 @@ beforeEach(() => {
 
 const fetched = () => mockFetches.map(({ key }) => key);
 const flush = () => new Promise((done) => setImmediate(done));
+// Runs after the timers already set.
+const timers = () => new Promise((done) => setTimeout(done, 0));
+
+/** The frame is drawn and painted, then the thread goes idle. */
+async function paintThenIdle() {
+  frames.shift()!(0);
+  await timers();
+  idle.shift()!();
+}
 
 describe('the table of scenes each screen opens', () => {
   const keys = new Set<string>(SCENES.map(({ key }) => key));
@@ -104,8 +116,12 @@ describe('loadScreen', () => {
 });
 
 describe('prefetchFrom', () => {
-  it('fetches nothing until the thread is idle, then what the screen opens', async () => {
+  it('fetches nothing before the frame is painted and the thread idle, then what the screen opens', async () => {
     prefetch.prefetchFrom('MenuScreen');
+    expect(idle).toHaveLength(0);
+    frames.shift()!(0);
+    expect(idle).toHaveLength(0);
+    await timers();
     expect(fetched()).toEqual([]);
 
     idle.shift()!();
@@ -124,7 +140,7 @@ describe('prefetchFrom', () => {
     void prefetch.loadScreen('myTeamsScreen');
 
     prefetch.prefetchFrom('MenuScreen');
-    idle.shift()!();
+    await paintThenIdle();
     const ahead = fetched().slice(2);
     expect(ahead).not.toContain('NotificationScreen');
     expect(ahead).not.toContain('myTeamsScreen');
@@ -133,7 +149,7 @@ describe('prefetchFrom', () => {
 
   it('lets a fetch that fails ahead be made again when the scene opens', async () => {
     prefetch.prefetchFrom('MenuScreen');
-    idle.shift()!();
+    await paintThenIdle();
     for (const fetch of mockFetches) fetch.fail();
     await flush();
 
@@ -142,8 +158,8 @@ describe('prefetchFrom', () => {
     expect(await opened).toBe(prefetch.loadedScreen('myTeamsScreen'));
   });
 
-  it('asks for no idle time when nothing is left to fetch', () => {
+  it('waits for nothing when nothing is left to fetch', () => {
     prefetch.prefetchFrom('NotificationScreen');
-    expect(idle).toHaveLength(0);
+    expect(frames).toHaveLength(0);
   });
 });
