@@ -92,58 +92,81 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
-// In the page: marks taken on the first frame after a condition holds, and
-// presses timed from the pointer going down to the frame that shows the result.
+// In the page: when something is first painted, and presses timed from the
+// pointer going down to the paint that shows their result. A condition names
+// the element to wait for; its paint time comes from Element Timing, or, for
+// an element painted before (a list that kept its rows), from the start of the
+// first frame after the condition held.
 function pageProbe() {
   type Probe = {
     marks: Record<string, number>;
     watch: (name: string, condition: string, arg?: unknown) => void;
     press: (name: string, condition: string, arg?: unknown) => void;
   };
-  const conditions: Record<string, (arg: unknown) => () => boolean> = {
-    shown: (testId) => () => {
-      const element = document.querySelector(`[data-testid="${String(testId)}"]`);
-      return element !== null && element.getBoundingClientRect().height > 0;
-    },
+  /** The element holding the first text inside `element`: what Element Timing reports. */
+  const textHolder = (element: Element): Element => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement) return node.parentElement;
+    }
+    return element;
+  };
+  const conditions: Record<string, (arg: unknown) => () => Element[]> = {
+    shown: (testId) => () => [...document.querySelectorAll(`[data-testid="${String(testId)}"]`)],
     text: (text) => () => {
-      if (!document.body?.textContent?.includes(String(text))) return false;
+      if (!document.body?.textContent?.includes(String(text))) return [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent?.includes(String(text))) {
-          const rect = node.parentElement?.getBoundingClientRect();
-          if (rect && rect.height > 0) return true;
+        if (node.textContent?.includes(String(text)) && node.parentElement) {
+          return [node.parentElement];
         }
       }
-      return false;
+      return [];
     },
     // The list went busy (or empty) after the press, then shows rows again and is idle.
     listLoaded: (spec) => {
       const { rows, button } = spec as { rows: string; button: string };
       let changed = false;
       return () => {
-        const shown = document.querySelectorAll(`[data-testid^="${rows}"]`).length;
+        const shown = document.querySelectorAll(`[data-testid^="${rows}"]`);
         const busy = document.querySelector(`[data-testid="${button}"]`)?.getAttribute('aria-busy');
-        if (busy === 'true' || shown === 0) changed = true;
-        return changed && busy !== 'true' && shown > 0;
+        if (busy === 'true' || shown.length === 0) changed = true;
+        return changed && busy !== 'true' ? [...shown] : [];
       };
     },
   };
+  const painted = new Map<string, number>();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+    })[]) {
+      if (!painted.has(entry.identifier)) painted.set(entry.identifier, entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  let serial = 0;
   const probe: Probe = {
     marks: {},
     watch(name, condition, arg) {
-      const met = conditions[condition](arg);
+      const find = conditions[condition](arg);
       let done = false;
       const check = () => {
-        if (done || !met()) return;
+        const elements = done ? [] : find();
+        if (elements.length === 0) return;
         done = true;
         observer.disconnect();
-        // The frame that shows it: mark after that frame's paint.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            probe.marks[name] = performance.now();
+        probe.marks[`${name}.inDom`] = performance.now();
+        const id = `${name}.${serial++}`;
+        // Whichever of them shows first gives the time.
+        for (const element of elements) textHolder(element).setAttribute('elementtiming', id);
+        requestAnimationFrame((frameStart) => {
+          const settle = (tries: number) => {
+            const at = painted.get(id);
+            if (at !== undefined) probe.marks[name] = at;
+            else if (tries === 0) probe.marks[name] = frameStart;
+            else setTimeout(() => settle(tries - 1), 20);
           };
-          channel.port2.postMessage(null);
+          settle(25);
         });
       };
       const observer = new MutationObserver(check);
@@ -261,7 +284,7 @@ const firstScreen: Step = {
     { name: '  of which fonts', unit: 'KB' },
     { name: 'scripts prefetched after it drew', unit: 'KB' },
     { name: 'first contentful paint', unit: 'ms' },
-    { name: 'sign-in form laid out', unit: 'ms' },
+    { name: 'sign-in form drawn', unit: 'ms' },
   ],
   async run(browser) {
     const { context, page } = await newPage(browser);
@@ -284,6 +307,7 @@ const firstScreen: Step = {
 
     await page.goto('/');
     const drawnAt = await mark(page, 'signInDrawn');
+    const inDomAt = await mark(page, 'signInDrawn.inDom');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForLoadState('networkidle');
     const { origin, fcp } = await page.evaluate(() => ({
@@ -292,10 +316,10 @@ const firstScreen: Step = {
     }));
     await context.close();
 
-    // The page, its styles and the scripts asked for before the sign-in drew,
-    // and the fonts and pictures it draws; scripts asked for later are the
-    // scenes loaded ahead.
-    const drawnWall = origin + drawnAt;
+    // The page, its styles and the scripts asked for before the sign-in was
+    // built, and the fonts and pictures it draws; scripts asked for later are
+    // the scenes loaded ahead.
+    const drawnWall = origin + inDomAt;
     const isScript = (t: Transfer) => t.type === 'Script' || t.url.endsWith('.js');
     const prefetched = done.filter((t) => isScript(t) && t.startedAt > drawnWall);
     const counted = done.filter((t) => !prefetched.includes(t));
@@ -310,7 +334,7 @@ const firstScreen: Step = {
       '  of which fonts': sum(counted.filter((t) => t.type === 'Font').map((t) => t.bytes)) / 1024,
       'scripts prefetched after it drew': sum(prefetched.map((t) => t.bytes)) / 1024,
       'first contentful paint': fcp,
-      'sign-in form laid out': drawnAt,
+      'sign-in form drawn': drawnAt,
     };
   },
 };
