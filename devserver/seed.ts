@@ -452,6 +452,27 @@ const MESSAGES: [title: string, sentDate: string, body: string][] = [
   ],
 ];
 
+const HOUR_MS = 3_600_000;
+const ISTANBUL_OFFSET_MS = 3 * HOUR_MS;
+
+/**
+ * `count` messages, newest first, one an hour before the next: the seed's
+ * messages over and over, each with its own id and time.
+ */
+export function manyMessages(count: number): MessageRecord[] {
+  const newest = Date.parse(MESSAGES[0][1]);
+  return Array.from({ length: count }, (_, index) => {
+    const [title, , body] = MESSAGES[index % MESSAGES.length];
+    const local = new Date(newest - index * HOUR_MS + ISTANBUL_OFFSET_MS);
+    return {
+      id: `MSG-${100000 + count - index}`,
+      title,
+      body,
+      sentDate: `${local.toISOString().slice(0, 19)}+0300`,
+    };
+  });
+}
+
 export function createSeed(): Seed {
   socialPrefix = 0;
   return {

@@ -65,6 +65,7 @@ export class DevState {
   seed: Seed = createSeed();
   events = eventStateWith(this.seed.catalogue);
   tokenLifetime: number;
+  /** The largest page of messages served; raised when many messages are seeded. */
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
   private nextSeq = 1;
