@@ -33,6 +33,7 @@ const standInOrigin = `http://127.0.0.1:${20000 + (process.pid % 20000)}`;
 process.env.EXPO_PUBLIC_API_BASE_URL = `${standInOrigin}/`;
 process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL = standInOrigin;
 process.env.EXPO_PUBLIC_PLATFORM_SITE_URL = standInOrigin;
+process.env.EXPO_PUBLIC_HTML_PDF_SERVICE_URL = `${standInOrigin}/html-to-pdf`;
 
 // The suites talk real HTTP to the stand-in: use Node's fetch, not expo's native one.
 const nodeFetch = (globalThis as unknown as { __nodeFetch?: typeof fetch }).__nodeFetch;

@@ -19,4 +19,7 @@ const Store = config.cacheStores[0].constructor;
 config.cacheStores = [new Store({ root: join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
+// The browser build's fonts (src/fonts/).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
@@ -10,6 +10,7 @@ import { StorageKeys, storage } from '../services/storage';
 import { LEFTARROW } from '../ui/images';
 import { COLORS } from '../ui/theme';
 import { flushPendingNavigation, navigationRef, pop } from './navigation';
+import { loadScreen, loadedScreen, prefetchFrom, type SceneScreen } from './prefetch';
 import { Scenes } from './sceneKeys';
 import { SCENES, type SceneEntry } from './scenes';
 
@@ -25,23 +26,47 @@ const THEME: Theme = {
   colors: { ...DefaultTheme.colors, background: COLORS.secondarySecond },
 };
 
-function Loading() {
+function Loading({ testID }: { testID?: string }) {
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID={testID}>
       <ActivityIndicator color={COLORS.primary} />
     </View>
   );
 }
 
-/** Each screen's module is fetched when its scene first opens; route params become its props. */
+/**
+ * Route params become the screen's props. A scene whose module has arrived
+ * draws at once; another shows the spinner until it arrives. Once the screen
+ * has drawn, the scenes it can open are fetched ahead.
+ */
 function sceneComponent(entry: SceneEntry): (props: { route: { params?: object } }) => ReactNode {
-  const Screen = lazy(entry.load as () => Promise<{ default: ComponentType<object> }>);
   function Scene({ route }: { route: { params?: object } }) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...(route.params ?? {})} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<SceneScreen | undefined>(() => {
+      const ready = loadedScreen(entry.key);
+      if (!ready) void loadScreen(entry.key).catch(() => undefined);
+      return ready;
+    });
+    useEffect(() => {
+      if (Screen) {
+        prefetchFrom(entry.key);
+        return;
+      }
+      let mounted = true;
+      loadScreen(entry.key).then(
+        (screen) => mounted && setScreen(() => screen),
+        // A module that cannot be fetched fails the render, as a lazy one does.
+        (error: unknown) =>
+          mounted &&
+          setScreen(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (!Screen) return <Loading testID={`${entry.key}.loading`} />;
+    return <Screen {...(route.params ?? {})} />;
   }
   Scene.displayName = `Scene(${entry.key})`;
   return Scene;

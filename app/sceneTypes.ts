@@ -19,8 +19,8 @@ export type SearchProps = { searchWord?: string; searchType?: SearchType };
 /** A document scene is opened with the order its card shows. */
 export type DocumentProps = { data?: Order; style?: unknown };
 
-/** A profile-wizard step: the step bar's jumps and "Devam Et" open steps with `fromShowStepBar`. */
-export type WizardStepProps = { fromShowStepBar?: boolean };
+/** A profile-wizard step: the step bar's jumps open steps with `fromShowStepBar` (the step's number). */
+export type WizardStepProps = { fromShowStepBar?: { index?: number } };
 
 type NoProps = undefined;
 

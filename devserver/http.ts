@@ -53,7 +53,12 @@ export const origin = (request: FastifyRequest): string => `${request.protocol}:
 
 export function isTrafficPath(path: string): boolean {
   // The rating read is sent with a doubled slash before "api/".
-  return path.startsWith('/api/') || path.startsWith('//api/') || path.startsWith('/auth/');
+  return (
+    path.startsWith('/api/') ||
+    path.startsWith('//api/') ||
+    path.startsWith('/auth/') ||
+    path.startsWith('/html-to-pdf/')
+  );
 }
 
 /** JSON from the raw body, or undefined when there is none or it does not parse. */
@@ -73,3 +78,17 @@ export function queryValue(request: FastifyRequest, name: string): string | unde
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Media addresses of the seed ("/media/...") made absolute for the request's origin. */
+export function withMediaOrigin<T>(value: T, base: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith('/media/') ? `${base}${value}` : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((entry) => withMediaOrigin(entry, base)) as T;
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, withMediaOrigin(entry, base)]),
+    ) as T;
+  }
+  return value;
+}

@@ -1,5 +1,8 @@
 // Applies the text parts of a multipart profile update to a stored profile.
-// Part names are dotted field paths ("firstName", "otherInformation.shoeSize").
+// Part names are dotted field paths, list members with their index in square
+// brackets ("firstName", "otherInformation.shoeSize", "areas[0].code"). The
+// update is the whole form: a list it names is rebuilt from its parts, and the
+// volunteer's own lists that it leaves out are emptied.
 import type { BufferedPart } from './http';
 import type { ProfileRecord } from './seed';
 
@@ -27,7 +30,16 @@ const MANDATORY: readonly string[][] = [
   ['bloodType'],
   ['nationality'],
   ['otherInformation', 'shoeSize'],
-  ['otherInformation', 'sizeInformation'],
+  ['otherInformation', 'bodySizeType'],
+];
+
+// The form always sends these whole, so one the update leaves out was emptied.
+const FORM_LISTS: readonly string[][] = [
+  ['profileUnits'],
+  ['areas'],
+  ['foreignLanguages'],
+  ['otherInformation', 'driverLicenceTypes'],
+  ['otherInformation', 'areasToContribute'],
 ];
 
 type Node = Record<string, unknown> | unknown[];
@@ -49,16 +61,21 @@ function setChild(node: Node, segment: string, value: unknown): void {
   else node[segment] = value;
 }
 
+/** "a.b[0].c" as ["a", "b", "0", "c"]; null for a name that is no path. */
 function validSegments(name: string): string[] | null {
-  const segments = name.split('.');
+  if (!/^[^[\]]+(?:\[\d+\])*(?:\.[^[\]]+(?:\[\d+\])*)*$/.test(name)) return null;
+  const segments = name.replace(/\[(\d+)\]/g, '.$1').split('.');
   if (segments.some((segment) => !SEGMENT.test(segment) || RESERVED.has(segment))) return null;
   if (/^\d/.test(segments[0]) || READ_ONLY.has(segments[0])) return null;
   return segments;
 }
 
-/** A text for the field, typed like the value it replaces. */
+/** A text for the field, typed like the value it replaces ("true"/"false" for a new flag). */
 function typedLike(current: unknown, text: string): unknown {
   if (typeof current === 'boolean') return text === 'true';
+  if ((current === undefined || current === null) && (text === 'true' || text === 'false')) {
+    return text === 'true';
+  }
   if (typeof current === 'number' && text.trim() !== '' && !Number.isNaN(Number(text))) {
     return Number(text);
   }
@@ -101,11 +118,21 @@ export function fillRate(profile: ProfileRecord): number {
 }
 
 /** Applies every text part, or none of them when one is refused. */
+/** Empties every list the form sends whole, so the update's parts rebuild it. */
+function emptyFormLists(draft: Node): void {
+  for (const path of FORM_LISTS) {
+    let node: unknown = draft;
+    for (const segment of path.slice(0, -1)) node = isNode(node) ? child(node, segment) : undefined;
+    if (isNode(node) && !Array.isArray(node)) node[path[path.length - 1]] = [];
+  }
+}
+
 export function applyProfileUpdate(
   profile: ProfileRecord,
   parts: readonly BufferedPart[],
 ): UpdateError | null {
   const draft = structuredClone(profile) as unknown as Node;
+  emptyFormLists(draft);
   for (const part of parts) {
     if (part.data !== undefined || part.value === undefined) continue;
     if (part.name === 'tcNumber' && !/^\d{11}$/.test(part.value)) {

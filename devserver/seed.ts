@@ -1,8 +1,24 @@
 // Sample data for the development server. createSeed() builds a fresh copy every call,
 // so a reset never sees changes made to an earlier copy.
 import { createCalendarSeed, withYearAhead, type CalendarSeed } from './seed/calendar';
+import {
+  AREAS,
+  COMPLETE_DETAILS,
+  CONSENT_TEMPLATES,
+  CONTRIBUTION_AREAS,
+  EDUCATIONS,
+  EDUCATION_STATUSES,
+  NEW_DETAILS,
+  consentBook,
+  socialEntries,
+  type ConsentBook,
+  type ConsentTemplateRecord,
+  type GivenConsent,
+} from './seed/profile';
 import { createCatalogue, type Catalogue } from './seed/catalogue';
 import { withOddPlaces } from './seed/mapHits';
+
+export { CONSENT_TEMPLATES, type ConsentBook, type ConsentTemplateRecord, type GivenConsent };
 
 export interface NamedCode {
   code: string;
@@ -10,14 +26,20 @@ export interface NamedCode {
 }
 
 export interface Address {
-  cities: NamedCode[];
-  districtsOfCity: NamedCode[];
-  neighborhoods: NamedCode[];
-  addressLine?: string;
+  cities: NamedCode[] | null;
+  districtsOfCity: NamedCode[] | null;
+  neighborhoods: NamedCode[] | null;
+  /** The street line. */
+  address?: string;
+  /** The landline. */
+  phone?: string;
+  town?: string;
 }
 
 export interface SocialAddress {
+  code: string;
   url: string;
+  socialType: { socialTypeEnum: string };
 }
 
 /** The FULL profile as stored; the picture URL is added per request. */
@@ -41,7 +63,9 @@ export interface ProfileRecord {
   biography: string;
   bloodType: string | null;
   nationality: string | null;
-  otherInformation: { shoeSize: string | null; sizeInformation: string | null };
+  otherInformation: Record<string, unknown> | null;
+  /** The rest of the FULL field set (education, work, languages...). */
+  [field: string]: unknown;
 }
 
 export interface Login {
@@ -63,14 +87,8 @@ export interface Identity {
   unreadCount: number;
   /** Directorate code this identity acts for (reached through switch-user). */
   unitOf?: string;
-  /** Consents this identity has given and not withdrawn. */
-  consents: GivenConsent[];
-}
-
-export interface GivenConsent {
-  templateId: string;
-  code: string;
-  consentGivenDate: string;
+  /** This identity's consent records, withdrawn ones included. */
+  consents: ConsentBook;
 }
 
 export interface MessageRecord {
@@ -103,19 +121,11 @@ export interface SampleCredential {
 
 const ISTANBUL: NamedCode = { code: '34', name: 'İstanbul' };
 
-function socials(
-  twitter: string,
-  linkedin: string,
-  facebook: string,
-  instagram: string,
-  youtube: string,
-  web: string,
-): SocialAddress[] {
-  return [twitter, linkedin, facebook, instagram, youtube, web].map((url) => ({ url }));
-}
+let socialPrefix = 0;
 
-function given(templateId: string, code: string, consentGivenDate: string): GivenConsent {
-  return { templateId, code, consentGivenDate };
+function socials(...urls: string[]): SocialAddress[] {
+  socialPrefix += 1;
+  return socialEntries(`SA${socialPrefix}`, urls);
 }
 
 function identities(): Identity[] {
@@ -126,10 +136,7 @@ function identities(): Identity[] {
       picture: 'ayse-yilmaz.png',
       point: 45,
       unreadCount: 3,
-      consents: [
-        given('KVKK_AYDINLATMA', 'CNS-7001', '2025-03-14T10:22:00+0300'),
-        given('ILETISIM_IZNI', 'CNS-7002', '2025-03-14T10:22:00+0300'),
-      ],
+      consents: consentBook('complete'),
       profile: {
         uid: '8812345',
         firstName: 'Ayşe',
@@ -144,7 +151,8 @@ function identities(): Identity[] {
           cities: [ISTANBUL],
           districtsOfCity: [{ code: '34-1', name: 'Kadıköy' }],
           neighborhoods: [{ code: '34-1-5', name: 'Moda' }],
-          addressLine: 'Caferağa Mah. Moda Cad. No: 12 D: 4',
+          address: 'Caferağa Mah. Moda Cad. No: 12 D: 4',
+          phone: '2163334455',
         },
         numberOfStars: 4,
         profileFillRate: 85,
@@ -161,7 +169,7 @@ function identities(): Identity[] {
           'Kadıköy’de çevre ve eğitim projelerinde gönüllüyüm. Hafta sonları kitap toplama kampanyalarına katılıyorum.',
         bloodType: 'ARh+::A_RH_POSITIVE',
         nationality: 'Türkiye::TR',
-        otherInformation: { shoeSize: '38', sizeInformation: 'M' },
+        ...structuredClone(COMPLETE_DETAILS),
       },
     },
     {
@@ -170,7 +178,7 @@ function identities(): Identity[] {
       picture: null,
       point: 0,
       unreadCount: 1,
-      consents: [],
+      consents: consentBook('new'),
       profile: {
         uid: '8812346',
         firstName: 'Emre',
@@ -181,7 +189,7 @@ function identities(): Identity[] {
         tcNumber: null,
         gender: null,
         birthDate: null,
-        address: { cities: [], districtsOfCity: [], neighborhoods: [] },
+        address: { cities: null, districtsOfCity: null, neighborhoods: null },
         numberOfStars: 0,
         profileFillRate: 0,
         specialUserUrl: '',
@@ -189,7 +197,7 @@ function identities(): Identity[] {
         biography: '',
         bloodType: null,
         nationality: null,
-        otherInformation: { shoeSize: null, sizeInformation: null },
+        ...structuredClone(NEW_DETAILS),
       },
     },
     {
@@ -198,7 +206,7 @@ function identities(): Identity[] {
       picture: 'zeynep-arslan.png',
       point: 60,
       unreadCount: 0,
-      consents: [given('KVKK_AYDINLATMA', 'CNS-7003', '2024-09-02T09:05:00+0300')],
+      consents: consentBook('directorate'),
       profile: {
         uid: '8812347',
         firstName: 'Zeynep',
@@ -213,7 +221,7 @@ function identities(): Identity[] {
           cities: [ISTANBUL],
           districtsOfCity: [{ code: '34-2', name: 'Beşiktaş' }],
           neighborhoods: [{ code: '34-2-3', name: 'Levent' }],
-          addressLine: 'Levent Mah. Çarşı Cad. No: 8',
+          address: 'Levent Mah. Çarşı Cad. No: 8',
         },
         numberOfStars: 5,
         profileFillRate: 100,
@@ -231,7 +239,7 @@ function identities(): Identity[] {
           'İl müdürlüğümüzün gönüllü koordinatörüyüm; afet bilinci eğitimleri düzenliyorum.',
         bloodType: '0Rh+::ZERO_RH_POSITIVE',
         nationality: 'Türkiye::TR',
-        otherInformation: { shoeSize: '39', sizeInformation: 'S' },
+        otherInformation: { shoeSize: '39', bodySizeType: 'S' },
       },
     },
     {
@@ -240,12 +248,7 @@ function identities(): Identity[] {
       picture: 'mustafa-celik.png',
       point: 92,
       unreadCount: 12,
-      consents: [
-        given('KVKK_AYDINLATMA', 'CNS-7004', '2023-06-30T16:40:00+0300'),
-        given('SAGLIK_ACIK_RIZA', 'CNS-7005', '2023-06-30T16:41:00+0300'),
-        given('ILETISIM_IZNI', 'CNS-7006', '2023-06-30T16:41:00+0300'),
-        given('FOTOGRAF_IZNI', 'CNS-7007', '2024-01-08T12:15:00+0300'),
-      ],
+      consents: consentBook('veteran'),
       profile: {
         uid: '8812348',
         firstName: 'Mustafa',
@@ -276,7 +279,7 @@ function identities(): Identity[] {
           'Yirmi yıldır arama kurtarma ve kan bağışı kampanyalarında gönüllü olarak çalışıyorum.',
         bloodType: 'BRh-::B_RH_NEGATIVE',
         nationality: 'Türkiye::TR',
-        otherInformation: { shoeSize: '43', sizeInformation: 'XL' },
+        otherInformation: { shoeSize: '43', bodySizeType: 'XL' },
       },
     },
     {
@@ -286,7 +289,7 @@ function identities(): Identity[] {
       point: 0,
       unreadCount: 5,
       unitOf: 'D-34',
-      consents: [],
+      consents: consentBook('unit'),
       profile: {
         uid: '9900034',
         firstName: 'İstanbul İl',
@@ -301,7 +304,7 @@ function identities(): Identity[] {
           cities: [ISTANBUL],
           districtsOfCity: [{ code: '34-3', name: 'Fatih' }],
           neighborhoods: [{ code: '34-3-1', name: 'Cağaloğlu' }],
-          addressLine: 'Cağaloğlu Mah. Alemdar Cad. No: 1',
+          address: 'Cağaloğlu Mah. Alemdar Cad. No: 1',
         },
         numberOfStars: 0,
         profileFillRate: 100,
@@ -318,7 +321,7 @@ function identities(): Identity[] {
           'İstanbul’daki gönüllülük etkinliklerini ve eğitimlerini düzenleyen il müdürlüğü.',
         bloodType: null,
         nationality: null,
-        otherInformation: { shoeSize: null, sizeInformation: null },
+        otherInformation: null,
       },
     },
   ];
@@ -453,7 +456,29 @@ const MESSAGES: [title: string, sentDate: string, body: string][] = [
   ],
 ];
 
+const HOUR_MS = 3_600_000;
+const ISTANBUL_OFFSET_MS = 3 * HOUR_MS;
+
+/**
+ * `count` messages, newest first, one an hour before the next: the seed's
+ * messages over and over, each with its own id and time.
+ */
+export function manyMessages(count: number): MessageRecord[] {
+  const newest = Date.parse(MESSAGES[0][1]);
+  return Array.from({ length: count }, (_, index) => {
+    const [title, , body] = MESSAGES[index % MESSAGES.length];
+    const local = new Date(newest - index * HOUR_MS + ISTANBUL_OFFSET_MS);
+    return {
+      id: `MSG-${100000 + count - index}`,
+      title,
+      body,
+      sentDate: `${local.toISOString().slice(0, 19)}+0300`,
+    };
+  });
+}
+
 export function createSeed(): Seed {
+  socialPrefix = 0;
   return {
     identities: identities(),
     nextConsentNumber: 7100,
@@ -488,13 +513,6 @@ export interface EducationStatus {
 export interface Language {
   isocode: string;
   name: string;
-}
-
-export interface ConsentTemplateRecord {
-  id: string;
-  name: string;
-  description: string;
-  version: number;
 }
 
 export interface DistrictRecord extends NamedCode {
@@ -593,6 +611,8 @@ export const CITIES: readonly CityRecord[] = [
       district('35-3', 'Bornova', ['Kazımdirik', 'Erzene', 'Evka 3']),
     ],
   },
+  // A city the platform has no districts for.
+  { code: '81', name: 'Düzce', districts: [] },
   {
     code: '61',
     name: 'Trabzon',
@@ -618,50 +638,10 @@ export const REFERENCE_LISTS = {
     ['D-35', 'İzmir İl Müdürlüğü'],
     ['D-61', 'Trabzon İl Müdürlüğü'],
   ]),
-  areas: named([
-    ['AFET', 'Afet Yönetimi'],
-    ['ILK_YARDIM', 'İlk Yardım'],
-    ['KAN_BAGISI', 'Kan Bağışı'],
-    ['EGITIM', 'Eğitim'],
-    ['CEVRE', 'Çevre'],
-    ['SAGLIK', 'Sağlık'],
-    ['SOSYAL_HIZMET', 'Sosyal Hizmetler'],
-    ['GENCLIK', 'Gençlik'],
-    ['GOC', 'Göç ve Mülteci Hizmetleri'],
-  ]),
-  contributionAreas: named([
-    ['LOJISTIK', 'Lojistik ve Depo'],
-    ['TERCUMANLIK', 'Tercümanlık'],
-    ['PSIKOSOSYAL', 'Psikososyal Destek'],
-    ['ARAMA_KURTARMA', 'Arama Kurtarma'],
-    ['BAGIS_TOPLAMA', 'Bağış Toplama'],
-    ['SOSYAL_MEDYA', 'Sosyal Medya ve Tanıtım'],
-    ['ORGANIZASYON', 'Etkinlik Organizasyonu'],
-    ['BESLENME', 'Aşevi ve Beslenme'],
-  ]),
-  educationStatuses: (
-    [
-      ['PRIMARY_SCHOOL', 'İlkokul'],
-      ['SECONDARY_SCHOOL', 'Ortaokul'],
-      ['HIGH_SCHOOL', 'Lise'],
-      ['ASSOCIATE', 'Ön Lisans'],
-      ['BACHELOR', 'Lisans'],
-      ['MASTER', 'Yüksek Lisans'],
-      ['DOCTORATE', 'Doktora'],
-    ] as const
-  ).map(([code, displayStatus]): EducationStatus => ({ code, displayStatus })),
-  educations: named([
-    ['BILGISAYAR_MUH', 'Bilgisayar Mühendisliği'],
-    ['INSAAT_MUH', 'İnşaat Mühendisliği'],
-    ['TIP', 'Tıp'],
-    ['HEMSIRELIK', 'Hemşirelik'],
-    ['PSIKOLOJI', 'Psikoloji'],
-    ['SOSYAL_HIZMET', 'Sosyal Hizmet'],
-    ['ISLETME', 'İşletme'],
-    ['HUKUK', 'Hukuk'],
-    ['SINIF_OGRETMENLIGI', 'Sınıf Öğretmenliği'],
-    ['ACIL_YARDIM', 'İlk ve Acil Yardım'],
-  ]),
+  areas: AREAS,
+  contributionAreas: CONTRIBUTION_AREAS,
+  educationStatuses: EDUCATION_STATUSES,
+  educations: EDUCATIONS,
   schools: named([
     ['SCH-001', 'Ankara Üniversitesi'],
     ['SCH-002', 'Boğaziçi Üniversitesi'],
@@ -763,37 +743,6 @@ export const REFERENCE_LISTS = {
     ['ZERO_RH_NEGATIVE', '0Rh-'],
   ]),
 } as const;
-
-export const CONSENT_TEMPLATES: readonly ConsentTemplateRecord[] = [
-  {
-    id: 'KVKK_AYDINLATMA',
-    name: 'Kişisel Verilerin Korunması Aydınlatma Metni',
-    description:
-      'Gönüllülük faaliyetleri kapsamında kişisel verilerinizin hangi amaçlarla işlendiğini açıklar.',
-    version: 3,
-  },
-  {
-    id: 'SAGLIK_ACIK_RIZA',
-    name: 'Sağlık Verilerinin İşlenmesine Açık Rıza',
-    description:
-      'Kan grubu ve sağlık bilgilerinizin afet ve kan bağışı çalışmalarında kullanılmasına izin verirsiniz.',
-    version: 2,
-  },
-  {
-    id: 'ILETISIM_IZNI',
-    name: 'Duyuru ve Kampanya İletişim İzni',
-    description:
-      'Etkinlik, eğitim ve bağış kampanyaları hakkında SMS ve e-posta ile bilgilendirilmeyi kabul edersiniz.',
-    version: 1,
-  },
-  {
-    id: 'FOTOGRAF_IZNI',
-    name: 'Etkinlik Fotoğraflarının Paylaşılması',
-    description:
-      'Katıldığınız etkinliklerde çekilen fotoğrafların tanıtım amacıyla paylaşılmasına izin verirsiniz.',
-    version: 1,
-  },
-];
 
 /** The code every verification check accepts. */
 export const VALID_VERIFICATION_CODE = '123456';

@@ -12,6 +12,7 @@ import { consentRoutes } from './routes/consents';
 import { evaluationRoutes, ratingReadRoute } from './routes/evaluations';
 import { eventMediaRoutes } from './routes/eventMedia';
 import { eventRoutes } from './routes/events';
+import { documentRoutes, documentServiceRoutes } from './routes/documents';
 import { controlRoutes } from './routes/control';
 import { mapControlRoutes } from './routes/mapControl';
 import { identityRoutes } from './routes/identity';
@@ -58,6 +59,7 @@ const apiRoutes =
     await api.register(eventRoutes(state));
     await api.register(socialRoutes(state));
     await api.register(calendarRoutes(state));
+    await api.register(documentRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
@@ -113,6 +115,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await registerTraffic(app, state);
   await app.register(identityRoutes(state));
   await app.register(import('./routes/pages'));
+  await app.register(documentServiceRoutes());
   await app.register(apiRoutes(state), { prefix: API_PREFIX });
   await app.register(defaultFieldsApiRoutes(state), { prefix: DEFAULT_FIELDS_API_PREFIX });
   await app.register(ratingReadRoute(state));

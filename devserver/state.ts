@@ -65,6 +65,7 @@ export class DevState {
   seed: Seed = createSeed();
   events = eventStateWith(this.seed.catalogue);
   tokenLifetime: number;
+  /** The largest page of messages served; raised when many messages are seeded. */
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
   private nextSeq = 1;
@@ -115,6 +116,11 @@ export class DevState {
       return null;
     }
     return entry.uid;
+  }
+
+  /** Ends a refresh token's session; false for a token it does not know. */
+  revokeRefreshToken(token: string): boolean {
+    return this.refreshTokens.delete(token);
   }
 
   checkAccessToken(token: string): AccessCheck {

@@ -85,22 +85,22 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: testInfo.outputPath('leftScreen.png'), fullPage: true });
   });
 
-  test('until the answers come the tile shows 0 with the white badge and the count 0', async ({
+  test('until the answers come neither points, badge nor count show', async ({
     page,
     platform,
-  }) => {
+  }, testInfo) => {
     await storeSession(page, platform, volunteers.complete);
     await storeHeaderProfile(page, AYSE);
     await platform.fault({ path: POINTS, delayMs: 2500 });
     await platform.fault({ path: UNREAD, delayMs: 2500 });
     await page.goto('/');
     await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
-    await expect(page.getByTestId('leftScreen.points')).toHaveText('0');
-    await expect(page.getByTestId('leftScreen.pointBadge').locator('img')).toHaveAttribute(
-      'src',
-      /beyaz-zarel/,
-    );
-    await expect(page.getByTestId('leftScreen.unread')).toHaveText('0');
+    await expect(page.getByText('Gönüllü Puanı')).toBeVisible();
+    await expect(page.getByTestId('leftScreen.points')).toHaveCount(0);
+    await expect(page.getByTestId('leftScreen.pointBadge')).toHaveCount(0);
+    await expect(page.getByTestId('leftScreen.unread')).toHaveCount(0);
+    await expect(page.getByTestId('leftScreen.messages')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('leftScreen.loading.png') });
 
     await expect(page.getByTestId('leftScreen.points')).toHaveText('45');
     await expect(page.getByTestId('leftScreen.pointBadge').locator('img')).toHaveAttribute(
@@ -110,7 +110,10 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('leftScreen.unread')).toHaveText('3');
   });
 
-  test('requests that get no answer leave 0 and the white badge', async ({ page, platform }) => {
+  test('requests that get no answer show neither points, badge nor count', async ({
+    page,
+    platform,
+  }) => {
     await storeSession(page, platform, volunteers.complete);
     await storeHeaderProfile(page, AYSE);
     await platform.fault({ path: POINTS, dropConnection: true });
@@ -118,12 +121,11 @@ test.describe('dashboard', () => {
     await page.goto('/');
     await expect.poll(async () => (await platform.apiRequests(UNREAD)).length).toBeGreaterThan(0);
     await expect.poll(async () => (await platform.apiRequests(POINTS)).length).toBeGreaterThan(0);
-    await expect(page.getByTestId('leftScreen.points')).toHaveText('0');
-    await expect(page.getByTestId('leftScreen.pointBadge').locator('img')).toHaveAttribute(
-      'src',
-      /beyaz-zarel/,
-    );
-    await expect(page.getByTestId('leftScreen.unread')).toHaveText('0');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
+    await expect(page.getByTestId('leftScreen.points')).toHaveCount(0);
+    await expect(page.getByTestId('leftScreen.pointBadge')).toHaveCount(0);
+    await expect(page.getByTestId('leftScreen.unread')).toHaveCount(0);
   });
 
   test('error envelopes in place of the numbers draw neither a badge nor a bogus count', async ({
@@ -139,7 +141,7 @@ test.describe('dashboard', () => {
     await expect.poll(async () => (await platform.apiRequests(UNREAD)).length).toBe(1);
     await expect(page.getByTestId('leftScreen.points')).toHaveCount(0);
     await expect(page.getByTestId('leftScreen.pointBadge')).toHaveCount(0);
-    await expect(page.getByTestId('leftScreen.unread')).toHaveText('0');
+    await expect(page.getByTestId('leftScreen.unread')).toHaveCount(0);
     await expect(page.getByText('Gönüllü Puanı')).toBeVisible();
   });
 
@@ -201,9 +203,10 @@ test.describe('dashboard', () => {
     await page.goto('/');
     await expect(page.getByText(GATE)).toBeVisible();
     await page.getByText('Tamam').click();
-    await expect(page.getByTestId('ProfileSettingsScreen1.placeholder')).toBeVisible();
+    await expect(page.getByTestId('ProfileSettingsScreen1')).toBeVisible();
     expect(await platform.apiRequests(POINTS)).toHaveLength(0);
-    expect(await platform.apiRequests(UNREAD)).toHaveLength(0);
+    // Only step 1's own header bar asks for the unread count, not the dashboard.
+    expect((await platform.apiRequests(UNREAD)).length).toBeLessThanOrEqual(1);
   });
 
   test('the cards open mail, web site and networks; the site gets https:// in front', async ({

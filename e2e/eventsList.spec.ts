@@ -135,14 +135,14 @@ test.describe('events list', () => {
     await page.waitForTimeout(300);
     expect(await searches(platform)).toHaveLength(2);
     await page.getByTestId('eventFilterPanel.area.apply').click();
-    expect(await lastPanelQuery()).toBe(':areas:AFET:areas:CEVRE');
+    expect(await lastPanelQuery()).toBe(':areas:1:areas:5');
     await expect(page.getByTestId('eventFilterPanel.sheet')).toHaveCount(0);
 
     // Balıkesir, the tenth row: plate 10; the panel closes.
     await openPanel(page);
     await section(page, 'city');
     await page.getByTestId('eventFilterPanel.city.9').click();
-    expect(await lastPanelQuery()).toBe(':areas:AFET:areas:CEVRE:city:10');
+    expect(await lastPanelQuery()).toBe(':areas:1:areas:5:city:10');
     await expect(page.getByTestId('eventFilterPanel.chip.2')).toHaveText(/Balıkesir/);
 
     // A date range: the start alone sends nothing, the end sends both bounds.
@@ -155,7 +155,7 @@ test.describe('events list', () => {
     expect(await searches(platform)).toHaveLength(sent);
     await days.nth(11).click();
     const dateQuery = await lastPanelQuery();
-    expect(dateQuery).toMatch(/^:areas:AFET:areas:CEVRE:city:10:startDate:(\d+):startDate:(\d+)$/);
+    expect(dateQuery).toMatch(/^:areas:1:areas:5:city:10:startDate:(\d+):startDate:(\d+)$/);
     const [, low, high] = /:startDate:(\d+):startDate:(\d+)$/.exec(dateQuery)!;
     expect(Number(high) - Number(low)).toBe(2 * 86_400_000);
     const day = first!.replace(/^.*day_/, '');
@@ -191,7 +191,7 @@ test.describe('events list', () => {
     await page.getByTestId('eventFilterPanel.chip.2').click();
     expect(await lastPanelQuery()).not.toContain(':city:');
     await page.getByTestId('eventFilterPanel.chip.0').click();
-    expect(await lastPanelQuery()).toMatch(/^:areas:CEVRE:startDate:/);
+    expect(await lastPanelQuery()).toMatch(/^:areas:5:startDate:/);
     await page.getByTestId('eventFilterPanel.chip.0').click();
     expect(await lastPanelQuery()).toMatch(/^:startDate:\d+:startDate:\d+:placeTypes:ONSITE/);
     await page.getByTestId('eventFilterPanel.chip.0').click();

@@ -39,6 +39,28 @@ export class Platform {
     if (!response.ok()) throw new Error(`messages: ${response.status()} ${await response.text()}`);
   }
 
+  async clearFaults() {
+    await this.request.delete('/__devserver/faults');
+  }
+
+  /** The stand-in's access tokens, unit tokens included, stop working. */
+  async expireTokens() {
+    await this.request.post('/__devserver/expire-tokens');
+  }
+
+  /** A refresh grant straight to the identity server, as anyone holding the token could. */
+  async refreshGrant(refreshToken: string): Promise<{ access_token?: string; error?: string }> {
+    const response = await this.request.post('/auth/realms/TARVIN/protocol/openid-connect/token', {
+      form: {
+        client_id: 'zev-prod',
+        client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+      },
+    });
+    return response.json();
+  }
+
   async passwordGrant(username: string, password: string) {
     const response = await this.request.post('/auth/realms/TARVIN/protocol/openid-connect/token', {
       form: {

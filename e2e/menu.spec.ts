@@ -8,6 +8,9 @@ const SUMMARY = {
   address: { cities: [{ name: 'İstanbul' }] },
 };
 
+const LOGOUT = '/auth/realms/TARVIN/protocol/openid-connect/logout';
+const UNREAD = '/api/v2/vuzadozed-spa/notifications/messages/count-of-unread';
+
 async function openMenu(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('leftScreen')).toBeVisible();
@@ -102,6 +105,50 @@ test.describe('menu', () => {
     await page.getByTestId('MenuScreen.searchSubmit').click();
     await page.getByText('Birimlerde ara', { exact: true }).click();
     expect(await props(page, 'searchVolunteerScreen')).toEqual({ searchWord: '', searchType: 4 });
+  });
+
+  test('"Evet" hands the refresh token back: a copy of it no longer works', async ({
+    page,
+    platform,
+  }) => {
+    const session = await storeSession(page, platform, volunteers.complete);
+    const copied = session['unprotected.refreshToken'];
+    await openMenu(page);
+    await page.getByTestId('MenuScreen.signOut').click();
+    await page.getByText('Evet', { exact: true }).click();
+    await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+
+    await expect.poll(async () => (await platform.apiRequests(LOGOUT)).length).toBe(1);
+    const [logout] = await platform.apiRequests(LOGOUT);
+    expect(logout.method).toBe('POST');
+    expect(Object.fromEntries(logout.form ?? [])).toEqual({
+      client_id: 'zev-prod',
+      client_secret: expect.any(String),
+      refresh_token: copied,
+    });
+    expect(await platform.refreshGrant(copied)).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  test('the header bar shows no count while it loads, nor after no answer', async ({
+    page,
+    platform,
+  }) => {
+    await signedIn(page, platform);
+    await platform.fault({ path: UNREAD, delayMs: 1500, times: 2 });
+    await openMenu(page);
+    await expect(page.getByTestId('topHeaderBar.name')).toHaveText('Ayşe Yılmaz');
+    await expect(page.getByTestId('topHeaderBar.bell')).toBeVisible();
+    await expect(page.getByTestId('topHeaderBar.unread')).toHaveCount(0);
+    await expect(page.getByTestId('topHeaderBar.unread')).toHaveText('3');
+
+    const asked = (await platform.apiRequests(UNREAD)).length;
+    await platform.fault({ path: UNREAD, dropConnection: true });
+    await openMenu(page);
+    await expect
+      .poll(async () => (await platform.apiRequests(UNREAD)).length)
+      .toBeGreaterThanOrEqual(asked + 2);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('topHeaderBar.unread')).toHaveCount(0);
   });
 
   test('"Hayır" in the sign-out alert leaves everything as it was', async ({ page, platform }) => {

@@ -8,6 +8,7 @@ import {
   volunteers,
   type LoggedRequest,
   type Platform,
+  type Volunteer,
 } from './fixtures';
 
 const TOKEN = '/auth/realms/TARVIN/protocol/openid-connect/token';
@@ -17,6 +18,7 @@ const POINTS = '/api/v2/vuzadozed-spa/zev/profile/getPoint/current';
 const UNREAD = '/api/v2/vuzadozed-spa/notifications/messages/count-of-unread';
 const WRONG = 'GSM No/E-Posta veya ve şifreniz hatalıdır. Lütfen kontrol ediniz.';
 const GATE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
+const FAILED = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
 
 const form = (entry: LoggedRequest) => Object.fromEntries(entry.form ?? []);
 const stored = (page: Page, key: string) =>
@@ -94,6 +96,30 @@ test.describe('sign-in', () => {
     expect(form(grant).username).toBe(who.phone);
   });
 
+  test('the phone field drops the 0 or +90 people type before the mobile number', async ({
+    page,
+    platform,
+  }) => {
+    const who = volunteers.complete;
+    await page.goto('/');
+    await page.getByTestId('loginScreen.phoneTab').click();
+    const phone = page.getByTestId('loginScreen.phone.input');
+    await phone.fill(`0${who.phone}`);
+    await expect(phone).toHaveValue(who.phone);
+    await phone.fill('');
+    await phone.pressSequentially('+90 532 123 45 67');
+    await expect(phone).toHaveValue(who.phone);
+    await phone.fill('');
+    await phone.pressSequentially(`0${who.phone}`);
+    await expect(phone).toHaveValue(who.phone);
+
+    await page.getByTestId('loginScreen.password.input').fill(who.password);
+    await submit(page);
+    await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
+    const [grant] = await passwordGrants(platform);
+    expect(form(grant).username).toBe(who.phone);
+  });
+
   test('a challenge closed without solving sends nothing; "Giriş" opens it again', async ({
     page,
     platform,
@@ -128,6 +154,47 @@ test.describe('sign-in', () => {
     );
     await expect(page.getByTestId('loginScreen.password.input')).toHaveValue('yanlis-sifre');
   });
+
+  const failures: [string, Volunteer, Record<string, unknown>][] = [
+    ['a grant that gets no answer', volunteers.complete, { path: TOKEN, dropConnection: true }],
+    ['a profile read answered 503', volunteers.complete, { path: PROFILE, status: 503 }],
+    [
+      'a profile read answered InvalidTokenError',
+      volunteers.complete,
+      { path: PROFILE, invalidToken: true },
+    ],
+    [
+      'a switch-user answered with a page that is not JSON',
+      volunteers.directorate,
+      { path: SWITCH_USER, nonJson: true, status: 502 },
+    ],
+  ];
+  for (const [what, who, fault] of failures) {
+    test(`${what}: the sign-in says so, keeps both fields and no tokens`, async ({
+      page,
+      platform,
+    }, testInfo) => {
+      await platform.fault(fault);
+      await page.goto('/');
+      await fill(page, who.email, who.password);
+      await submit(page);
+
+      await expect(page.getByRole('alertdialog')).toContainText(FAILED);
+      await page.screenshot({ path: testInfo.outputPath('loginScreen.failed.png') });
+      await expect(page.getByText(WRONG)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Tamam' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+      await expect(page.getByTestId('loginScreen.email.input')).toHaveValue(who.email);
+      await expect(page.getByTestId('loginScreen.password.input')).toHaveValue(who.password);
+      expect(await page.evaluate(() => Object.keys(window.localStorage).sort())).toEqual([]);
+
+      // Once the platform answers again the same fields sign in.
+      await platform.clearFaults();
+      await submit(page);
+      await expect(page.getByTestId('leftScreen')).toBeVisible();
+    });
+  }
 
   test('empty fields still open the challenge and send two empty texts', async ({
     page,
@@ -167,9 +234,10 @@ test.describe('sign-in', () => {
     await submit(page);
     await expect(page.getByText(GATE)).toBeVisible();
     await page.getByText('Tamam').click();
-    await expect(page.getByTestId('ProfileSettingsScreen1.placeholder')).toBeVisible();
+    await expect(page.getByTestId('ProfileSettingsScreen1')).toBeVisible();
     expect(await platform.apiRequests(POINTS)).toHaveLength(0);
-    expect(await platform.apiRequests(UNREAD)).toHaveLength(0);
+    // Only step 1's own header bar asks for the unread count, not the dashboard.
+    expect((await platform.apiRequests(UNREAD)).length).toBeLessThanOrEqual(1);
   });
 
   test('a directorate volunteer works as the directorate after the switch-user call', async ({

@@ -1,3 +1,8 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
 import { expect, signIn, storeSession, test, volunteers } from './fixtures';
 
 const NOTICE = '/api/v2/vuzadozed-spa/zev/applications/attended-application';
@@ -46,16 +51,107 @@ test('signed out, a training link goes through the sign-in; the notice has no to
   await expect(page.getByTestId('trainingDetailScreen.props')).toContainText('"code": "TR-2001"');
 });
 
-test('the sign-in opens within 300 KB of JavaScript over the wire', async ({ page }) => {
-  const scripts: Promise<number>[] = [];
+type Transfer = { url: string; type: string; startedAt: number; bytes: number };
+
+/** Every request the page makes, with when it started and what it cost on the wire. */
+function recordTransfers(page: Page): Promise<Transfer>[] {
+  const transfers: Promise<Transfer>[] = [];
   page.on('requestfinished', (request) => {
-    if (request.url().endsWith('.js')) {
-      scripts.push(request.sizes().then((sizes) => sizes.responseBodySize));
-    }
+    transfers.push(
+      request.sizes().then((sizes) => ({
+        url: request.url(),
+        type: request.resourceType(),
+        startedAt: request.timing().startTime,
+        bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+      })),
+    );
   });
-  await page.goto('/');
-  await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
-  const bytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
-  expect(scripts.length).toBeGreaterThan(1);
-  expect(bytes).toBeLessThanOrEqual(300 * 1024);
+  return transfers;
+}
+
+/** When (epoch ms) the sign-in form was first in the page, and whether a scene's spinner showed. */
+function watchDrawing(page: Page) {
+  return page.addInitScript(() => {
+    const state = window as unknown as { signInDrawnAt?: number; sceneSpinners: string[] };
+    state.sceneSpinners = [];
+    new MutationObserver(() => {
+      if (!state.signInDrawnAt && document.querySelector('[data-testid="loginScreen.submit"]')) {
+        state.signInDrawnAt = performance.timeOrigin + performance.now();
+      }
+      for (const spinner of document.querySelectorAll('[data-testid$=".loading"]')) {
+        const id = spinner.getAttribute('data-testid') ?? '';
+        if (!state.sceneSpinners.includes(id)) state.sceneSpinners.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const drawnAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { signInDrawnAt: number }).signInDrawnAt);
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const gzipSize = (url: string) =>
+  statSync(join(process.env.E2E_DIST ?? '.e2e-dist', `${new URL(url).pathname}.gz`)).size;
+
+test.describe('the first screen', () => {
+  test('needs at most 260 KB of JavaScript (gzip) and 400 KB on the wire', async ({ page }) => {
+    await watchDrawing(page);
+    const transfers = recordTransfers(page);
+    await page.goto('/');
+    await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
+
+    // Scripts asked for after the form was drawn are the scenes fetched ahead.
+    const drawn = await drawnAt(page);
+    const all = await Promise.all(transfers);
+    const firstScreen = all.filter((t) => t.type !== 'script' || t.startedAt <= drawn);
+    const scripts = firstScreen.filter((t) => t.type === 'script');
+    expect(scripts.map((t) => new URL(t.url).pathname)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/LoginScreen-[0-9a-f]+\.js$/)]),
+    );
+    expect(sum(scripts.map((t) => gzipSize(t.url)))).toBeLessThanOrEqual(260 * 1024);
+    expect(sum(firstScreen.map((t) => t.bytes))).toBeLessThanOrEqual(400 * 1024);
+  });
+
+  test('fetches as WOFF2 only the faces it draws', async ({ page }) => {
+    const transfers = recordTransfers(page);
+    await page.goto('/');
+    await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
+
+    const fonts = (await Promise.all(transfers)).filter((t) => t.type === 'font');
+    const faces = fonts.map((t) => new URL(t.url).pathname.split('/').pop()!.split('.')[0]);
+    expect(fonts.every((t) => t.url.endsWith('.woff2'))).toBe(true);
+    expect(faces.sort()).toEqual(['OpenSans_400Regular', 'OpenSans_700Bold']);
+    const drawnIn = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    );
+    expect(drawnIn.map((family) => family.replace(/"/g, '')).sort()).toEqual(faces);
+  });
+
+  test('fetches the dashboard once drawn; signing in then shows it with no spinner', async ({
+    page,
+  }) => {
+    await watchDrawing(page);
+    const transfers = recordTransfers(page);
+    await page.goto('/');
+    await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const drawn = await drawnAt(page);
+    const dashboard = (await Promise.all(transfers)).filter((t) =>
+      /\/DashboardScreen-[0-9a-f]+\.js$/.test(t.url),
+    );
+    expect(dashboard).toHaveLength(1);
+    expect(dashboard[0].startedAt).toBeGreaterThan(drawn);
+
+    await signIn(page, volunteers.complete);
+    await expect(page.getByText('Gönüllü Puanı')).toBeVisible();
+    const spinners = await page.evaluate(
+      () => (window as unknown as { sceneSpinners: string[] }).sceneSpinners,
+    );
+    expect(spinners).not.toContain('leftScreen.loading');
+  });
 });

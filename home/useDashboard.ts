@@ -18,10 +18,11 @@ export const POINT_PATH = `api/v2/vuzadozed-spa/zev/profile/getPoint/current?${L
 export const PROFILE_GATE_MESSAGE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
 
 export type DashboardData = {
-  /** Null when the points answer carried no number. */
+  /** Null until a points answer with a number came. */
   point: number | null;
   headerProfile: HeaderProfile | null;
-  countOfUnread: number;
+  /** Null until a count came. */
+  countOfUnread: number | null;
 };
 
 /**
@@ -30,9 +31,9 @@ export type DashboardData = {
  */
 export function useDashboard(): DashboardData {
   const dispatch = useAppDispatch();
-  const [point, setPoint] = useState<number | null>(0);
+  const [point, setPoint] = useState<number | null>(null);
   const [headerProfile, setHeaderProfile] = useState<HeaderProfile | null>(null);
-  const [countOfUnread, setCountOfUnread] = useState(0);
+  const [countOfUnread, setCountOfUnread] = useState<number | null>(null);
 
   useEffect(() => {
     let mounted = true;

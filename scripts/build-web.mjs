@@ -1,5 +1,6 @@
 // Builds the web export and writes brotli and gzip copies beside each text file,
-// then reports what the first load of the page costs in JavaScript.
+// then reports what the first screen costs in JavaScript: the page's scripts and
+// the sign-in's own chunk, which the page asks for at once beside them.
 // Usage: node scripts/build-web.mjs [outDir]. The bundler's cache is keyed by the
 // EXPO_PUBLIC_* settings (metro.config.js); the build fails when the export does
 // not hold the API address it was built for.
@@ -11,9 +12,12 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const outDir = process.argv[2] ?? 'dist';
 const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|wasm|txt)$/;
 
+// The bundler drops the exports nothing imports (the phone bundles are built without it).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, ...TREE_SHAKING, EXPO_NO_TELEMETRY: '1' },
 });
 
 function* files(dir) {
@@ -34,8 +38,33 @@ for (const file of files(outDir)) {
   writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
 }
 
-const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+// The first scene's chunk, fetched beside the page's scripts rather than after them.
+const FIRST_SCENE_CHUNK = /^LoginScreen-[0-9a-f]+\.js$/;
+const chunkDir = join(outDir, '_expo', 'static', 'js', 'web');
+const firstChunk = readdirSync(chunkDir).find((name) => FIRST_SCENE_CHUNK.test(name));
+if (!firstChunk) {
+  console.error(`no sign-in chunk in ${chunkDir}`);
+  process.exit(1);
+}
+const firstChunkSrc = `/_expo/static/js/web/${firstChunk}`;
+const indexFile = join(outDir, 'index.html');
+let html = readFileSync(indexFile, 'utf8');
+if (!html.includes(firstChunkSrc)) {
+  html = html.replace(
+    '</head>',
+    `<link rel="preload" as="script" href="${firstChunkSrc}" /></head>`,
+  );
+  writeFileSync(indexFile, html);
+  writeFileSync(
+    `${indexFile}.br`,
+    brotliCompressSync(html, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  );
+  writeFileSync(`${indexFile}.gz`, gzipSync(html, { level: 9 }));
+}
+const initial = [
+  ...[...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]),
+  firstChunkSrc,
+];
 let raw = 0;
 let gzip = 0;
 let brotli = 0;
@@ -54,6 +83,6 @@ if (!allJs.some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl))) {
 }
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
-  `first load: ${initial.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli; ` +
+  `first screen: ${initial.length} script(s), ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli; ` +
     `${allJs.length} JS files in ${relative('.', outDir) || '.'}`,
 );

@@ -41,6 +41,9 @@ const env = {
   EXPO_PUBLIC_PLATFORM_SITE_URL: origin,
   EXPO_PUBLIC_CONTACT_PAGE_URL: `${origin}/iletisim`,
   EXPO_PUBLIC_RECAPTCHA_BASE_URL: origin,
+  EXPO_PUBLIC_HTML_PDF_SERVICE_URL: `${origin}/html-to-pdf`,
+  // A token of the service's form, so the certificate's PDF request is sent to the stand-in.
+  EXPO_PUBLIC_HTML_PDF_SERVICE_TOKEN: 'TEST0123456789ABCDEF0123456789ABCDEF',
 };
 
 if (!process.env.E2E_SKIP_BUILD) {

@@ -19,17 +19,12 @@ import type {
   VerificationBody,
   VolunteeringAreaList,
 } from './records/profile';
-import {
-  authorization,
-  fetchDelete,
-  fetchMethod,
-  fetchMethodPost,
-  fetchPost,
-} from './FetchHelpers';
+import { authorization, fetchMethod, fetchMethodPost, fetchPost } from './FetchHelpers';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
-import { get, postMultipartForm } from './RestClient';
+import { noAnswer, rawOutcome, requestOutcome, type Outcome } from './outcome';
+import { deleteRequest, get, post, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import {
   hasErrors,
@@ -81,19 +76,20 @@ const logStatus =
   ({ data }: { data?: RawResponse }) =>
     logger.info(`${what} answered ${data?.status ?? 'without a status'}`);
 
+/** A list request: the callback hears every answer, `onFailure` a request that got none. */
 function listGetter<T>(listPath: string, what: string) {
-  return async (callback: OnSuccess<T>): Promise<void> => {
-    handOn(fetchMethod<T>(listPath, callback), what);
+  return async (callback: OnSuccess<T>, onFailure?: () => void): Promise<void> => {
+    handOn(fetchMethod<T>(listPath, callback, onFailure), what);
   };
 }
 
-type Outcome = { kind: 'answer'; data: unknown } | { kind: 'failure' } | { kind: 'none' };
+type Ending = { kind: 'answer'; data: unknown } | { kind: 'failure' } | { kind: 'none' };
 
 /** Runs a request to its end; `none` when neither callback ran (signed out on the way). */
-async function outcomeOf(
+async function endingOf(
   send: (onSuccess: OnSuccess<unknown>, onError: OnError) => Promise<void>,
-): Promise<Outcome> {
-  let outcome: Outcome = { kind: 'none' };
+): Promise<Ending> {
+  let outcome: Ending = { kind: 'none' };
   await send(
     ({ data }) => {
       outcome = { kind: 'answer', data };
@@ -109,7 +105,7 @@ async function outcomeOf(
 async function refreshHeaderProfile(): Promise<boolean> {
   try {
     const user = (await storage.getItem(StorageKeys.user)) ?? '';
-    const read = await outcomeOf((ok, fail) =>
+    const read = await endingOf((ok, fail) =>
       get(DEFAULT_PROFILE, { Authorization: user }, ok, fail),
     );
     if (read.kind === 'none') return false;
@@ -122,27 +118,37 @@ async function refreshHeaderProfile(): Promise<boolean> {
   return true;
 }
 
-async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<void> {
-  const saved = await outcomeOf((ok, fail) =>
+/** Posts the wizard's parts; true once the platform took them and the summary is refreshed. */
+async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<boolean> {
+  const saved = await endingOf((ok, fail) =>
     postMultipartForm(PROFILE_UPDATE, headers, parts, ok, fail),
   );
-  if (saved.kind === 'none') return;
+  if (saved.kind === 'none') return false;
   if (saved.kind === 'failure') {
     shell.alert('', NOT_SAVED, OK_BUTTON);
-    return;
+    return false;
   }
-  await afterSave(saved.data);
+  // Only a JSON answer without errors is a save; a page that is not JSON is not.
+  if (saved.data === undefined || hasErrors(saved.data)) {
+    refusalAlert(saved.data);
+    return false;
+  }
+  return refreshHeaderProfile();
+}
+
+function refusalAlert(answer: unknown): void {
+  if (hasErrors(answer) && answer.errors[0]?.subject === 'tcNumber') {
+    shell.alert('Hata', IDENTITY_DATA_WRONG, OK_BUTTON);
+  } else {
+    shell.alert('', NOT_SAVED, OK_BUTTON);
+  }
 }
 
 /** What a save's answer leads to: the alert, the refreshed summary, the dashboard. */
 async function afterSave(answer: unknown): Promise<void> {
   // Only a JSON answer without errors is a save; a page that is not JSON is not.
   if (answer === undefined || hasErrors(answer)) {
-    if (hasErrors(answer) && answer.errors[0]?.subject === 'tcNumber') {
-      shell.alert('Hata', IDENTITY_DATA_WRONG, OK_BUTTON);
-    } else {
-      shell.alert('', NOT_SAVED, OK_BUTTON);
-    }
+    refusalAlert(answer);
     shell.push(Scenes.leftScreen);
     return;
   }
@@ -169,14 +175,24 @@ export const ApiService = {
     );
   },
 
-  /** Saves the wizard's parts; the path argument is not used. */
-  async updateProfileMultipart(_path: string, parts: MultipartPart[]): Promise<void> {
+  /**
+   * Saves the wizard's parts (the path argument is not used) and tells whether
+   * they were saved. A refusal or a save without an answer shows its alert and
+   * leaves the scene as it is; after a save the stored summary is refreshed.
+   */
+  async updateProfileMultipart(_path: string, parts: MultipartPart[]): Promise<boolean> {
     const headers = await authorization();
     if (!headers) {
       shell.alert('', NOT_SAVED, OK_BUTTON);
-      return;
+      return false;
     }
-    handOn(saveProfile(headers, parts), 'profile save');
+    try {
+      return await saveProfile(headers, parts);
+    } catch (error) {
+      logger.failure('profile save failed', error);
+      shell.alert('', NOT_SAVED, OK_BUTTON);
+      return false;
+    }
   },
 
   /** Saves profile fields form-encoded to the given path, with the save's outcomes. */
@@ -219,17 +235,22 @@ export const ApiService = {
   getAreas: listGetter<VolunteeringAreaList>(`${ZEV}criterias/areas?${LANG_CURR}`, 'areas'),
   getCities: listGetter<CityList>(`${ZEV}address/cities?${LANG_CURR}`, 'cities'),
 
-  async getDistricts(cityCode: string, callback: OnSuccess<DistrictList>): Promise<void> {
+  async getDistricts(
+    cityCode: string,
+    callback: OnSuccess<DistrictList>,
+    onFailure?: () => void,
+  ): Promise<void> {
     const list = `${ZEV}address/districts?${query({ cityCode })}&${LANG_CURR}`;
-    handOn(fetchMethod<DistrictList>(list, callback), 'districts');
+    handOn(fetchMethod<DistrictList>(list, callback, onFailure), 'districts');
   },
 
   async getNeigborhoods(
     districtCode: string,
     callback: OnSuccess<NeighborhoodList>,
+    onFailure?: () => void,
   ): Promise<void> {
     const list = `${ZEV}address/neighborhoods?${query({ districtCode })}&${LANG_CURR}`;
-    handOn(fetchMethod<NeighborhoodList>(list, callback), 'neighborhoods');
+    handOn(fetchMethod<NeighborhoodList>(list, callback, onFailure), 'neighborhoods');
   },
 
   getAllEducationStatus: listGetter<EducationStatusList>(
@@ -264,20 +285,26 @@ export const ApiService = {
     'contribution areas',
   ),
 
-  /** Gives the consent: the whole template goes back as JSON. */
-  postConsentAddType(template: ConsentTemplate): Promise<void> {
-    return withStoredUser('give-consent', (headers) =>
-      fetchPost(GIVE_CONSENT, headers, JSON.stringify(template), logStatus('give-consent')),
+  /** Gives the consent (the whole template goes back as JSON); resolves with the outcome. */
+  async postConsentAddType(template: ConsentTemplate): Promise<Outcome<unknown>> {
+    const headers = await authorization();
+    if (!headers) return noAnswer;
+    return requestOutcome<RawResponse>(
+      (ok, fail) => post(GIVE_CONSENT, headers, JSON.stringify(template), ok, fail),
+      ({ data }) => rawOutcome(data),
     );
   },
 
-  /** Withdraws the template's current consent; nothing goes without one. */
-  async postConsentDeleteType(template: ConsentTemplate): Promise<void> {
+  /** Withdraws the template's current consent; nothing goes, and nothing is done, without one. */
+  async postConsentDeleteType(template: ConsentTemplate): Promise<Outcome<unknown>> {
     const code = template.currentConsent?.code;
-    if (!code) return;
+    if (!code) return noAnswer;
+    const headers = await authorization();
+    if (!headers) return noAnswer;
     const withdraw = `${SPA}${path`consents/withdraw-consent/${code}`}?${LANG_CURR}`;
-    await withStoredUser('withdraw-consent', (headers) =>
-      fetchDelete(withdraw, headers, logStatus('withdraw-consent')),
+    return requestOutcome<RawResponse>(
+      (ok, fail) => deleteRequest(withdraw, headers, ok, fail),
+      ({ data }) => rawOutcome(data),
     );
   },
 

@@ -1,14 +1,17 @@
 import type { Profile } from './records/profile';
-import { get, refreshLoginExpire, tokenGrant } from './RestClient';
+import {
+  SWITCH_USER_PATH,
+  get,
+  refreshLoginExpire,
+  tokenGrant,
+  type SwitchUserAnswer,
+} from './RestClient';
 import type { OnError, OnSuccess, TokenAnswer } from './types';
 
 // The identity server's grants and the API's switch-user call.
 
-export const SWITCH_USER_PATH = 'api/v2/vuzadozed-spa/zev/profile/switch-user';
+export { SWITCH_USER_PATH, type SwitchUserAnswer };
 export const BASIC_PROFILE_PATH = 'api/v2/vuzadozed-spa/zev/profile?field=BASIC';
-
-/** What switch-user answers: the unit's token. */
-export type SwitchUserAnswer = { token_type?: string; access_token?: string; expires_in?: number };
 
 export const AuthService = {
   /** The password grant; `username` is the e-mail address or the phone number. */

@@ -4,7 +4,7 @@ import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { multipartBody } from './multipartBody';
 import { notifySignedOut } from './sessionEvents';
-import { CLIENT_ID, settings, tokenEndpoint } from './settings';
+import { CLIENT_ID, isOwnHost, logoutEndpoint, settings, tokenEndpoint } from './settings';
 import { StorageKeys, storage, unixNow } from './storage';
 import {
   hasErrors,
@@ -24,6 +24,8 @@ const JSON_UTF8 = 'application/json; charset=utf-8';
 const FORM = 'application/x-www-form-urlencoded';
 
 type Body = string | FormData | undefined;
+
+const api = (path: string) => settings.apiBaseUrl + path;
 
 type Request = {
   method: string;
@@ -83,8 +85,45 @@ function isInvalidToken(answer: unknown): boolean {
   return hasErrors(answer) && answer.errors[0]?.type === 'InvalidTokenError';
 }
 
-/** Clears the session record and shows the sign-in screen. */
+// Tokens a sign-in is still trying out: an invalid-token answer to one of them
+// fails that sign-in, it does not end a session.
+const tokensOnTrial = new Set<string>();
+
+export function startTokenTrial(user: string): void {
+  tokensOnTrial.add(user);
+}
+
+export function endTokenTrial(user: string): void {
+  tokensOnTrial.delete(user);
+}
+
+function endsSession(headers: Headers, answer: unknown): boolean {
+  if (!isInvalidToken(answer)) return false;
+  const sent = Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization');
+  return !(sent && tokensOnTrial.has(sent[1]));
+}
+
+/** Ends the session at the identity server; nobody waits for the answer. */
+async function endServerSession(): Promise<void> {
+  const refreshToken = await storage.getItem(StorageKeys.refreshToken);
+  if (!refreshToken) return;
+  const logged = () => logger.info('identity server sign-out answered');
+  void postForLogin(
+    logoutEndpoint(),
+    {},
+    { client_id: CLIENT_ID, client_secret: settings.clientSecret, refresh_token: refreshToken },
+    logged,
+    () => logger.info('identity server sign-out got no answer'),
+  );
+}
+
+/** Hands the refresh token back, clears the session record and shows the sign-in screen. */
 export async function signOut(): Promise<void> {
+  try {
+    await endServerSession();
+  } catch (error) {
+    logger.failure('identity server sign-out not sent', error);
+  }
   try {
     await storage.clear();
   } catch (error) {
@@ -93,6 +132,18 @@ export async function signOut(): Promise<void> {
   }
   notifySignedOut();
   shell.call(Scenes.loginScreen, {});
+}
+
+/** Removes the tokens, their expiry and the switch mark (a sign-in that did not finish). */
+export async function removeTokens(): Promise<void> {
+  for (const key of [
+    StorageKeys.user,
+    StorageKeys.refreshToken,
+    StorageKeys.accessTokenExpire,
+    StorageKeys.switchedUser,
+  ]) {
+    await storage.removeItem(key);
+  }
 }
 
 function handleRequestError(request: Request, error: unknown, onError: OnError): void {
@@ -117,7 +168,43 @@ async function transmit(
 type Renewal =
   { outcome: 'renewed' } | { outcome: 'refused' } | { outcome: 'failed'; error: unknown };
 
-/** Posts the refresh-token grant and stores the new tokens. */
+export const SWITCH_USER_PATH = 'api/v2/vuzadozed-spa/zev/profile/switch-user';
+
+/** What switch-user answers: the unit's token. */
+export type SwitchUserAnswer = { token_type?: string; access_token?: string; expires_in?: number };
+
+/** The `Authorization` value of a token answer; null when it holds no access token. */
+export function authorizationOf(token: SwitchUserAnswer | undefined): string | null {
+  const accessToken = token?.access_token;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  return `${token?.token_type || 'Bearer'} ${accessToken}`;
+}
+
+/** The unit's token for a volunteer's fresh token, asked without an expiry check. */
+async function switchedAuthorization(user: string): Promise<string | Error> {
+  const answer = await new Promise<{ data?: SwitchUserAnswer } | { error: unknown }>((resolve) =>
+    send<SwitchUserAnswer>(
+      {
+        method: 'GET',
+        url: api(SWITCH_USER_PATH),
+        contentType: JSON_UTF8,
+        headers: { Authorization: user },
+        checkExpiry: false,
+      },
+      'parsed',
+      resolve,
+      resolve,
+    ),
+  );
+  const unit = 'data' in answer ? authorizationOf(answer.data) : null;
+  return unit ?? new Error('switch-user gave no token');
+}
+
+/**
+ * Posts the refresh-token grant and stores the new tokens. A switched session
+ * switches again with the renewed token and keeps the unit's token, as the
+ * sign-in does; until it has one the expiry stays passed.
+ */
 async function renewTokens(): Promise<Renewal> {
   const answer = await new Promise<{ data?: TokenAnswer } | { error: unknown }>((resolve) =>
     refreshLoginExpire(resolve, resolve),
@@ -128,18 +215,38 @@ async function renewTokens(): Promise<Renewal> {
   if (!token?.access_token) {
     return { outcome: 'failed', error: new Error('token answer without an access token') };
   }
-  await storeTokens(token, `Bearer ${token.access_token}`);
+  await storeRefreshToken(token, 'keep');
+  let user = `Bearer ${token.access_token}`;
+  if ((await storage.getItem(StorageKeys.switchedUser)) === 'true') {
+    const unit = await switchedAuthorization(user);
+    if (unit instanceof Error) return { outcome: 'failed', error: unit };
+    user = unit;
+  }
+  await storeAccess(token, user);
   return { outcome: 'renewed' };
 }
 
-/** Stores a grant's tokens in this order: the refresh token, the expiry, then `user`. */
-export async function storeTokens(token: TokenAnswer, user: string): Promise<void> {
-  await storage.setItem(StorageKeys.refreshToken, token.refresh_token ?? '');
+/**
+ * Stores a grant's refresh token. An answer without one leaves the stored one
+ * (`keep`, a renewal) or removes it (`remove`, a sign-in); none is stored empty.
+ */
+async function storeRefreshToken(token: TokenAnswer, missing: 'keep' | 'remove'): Promise<void> {
+  if (token.refresh_token) await storage.setItem(StorageKeys.refreshToken, token.refresh_token);
+  else if (missing === 'remove') await storage.removeItem(StorageKeys.refreshToken);
+}
+
+async function storeAccess(token: TokenAnswer, user: string): Promise<void> {
   await storage.setItem(
     StorageKeys.accessTokenExpire,
     JSON.stringify(unixNow() + (token.expires_in ?? 0)),
   );
   await storage.setItem(StorageKeys.user, user);
+}
+
+/** Stores a sign-in's tokens in this order: the refresh token, the expiry, then `user`. */
+export async function storeTokens(token: TokenAnswer, user: string): Promise<void> {
+  await storeRefreshToken(token, 'remove');
+  await storeAccess(token, user);
 }
 
 let renewing: Promise<Renewal> | null = null;
@@ -173,10 +280,21 @@ async function headersAfterExpiryCheck(
     handleRequestError(request, renewal.error, onError);
     return null;
   }
-  // After a renewal only the content type and the new token go.
-  return mergeHeaders(request.contentType, {
-    Authorization: (await storage.getItem(StorageKeys.user)) ?? '',
-  });
+  return headersAfterRenewal(request, await storage.getItem(StorageKeys.user));
+}
+
+/**
+ * The caller's headers with the renewed token in place of theirs. The token goes
+ * only to our own hosts, and an empty one not at all.
+ */
+function headersAfterRenewal(request: Request, user: string | null): Headers {
+  const others = Object.fromEntries(
+    Object.entries(request.headers ?? {}).filter(
+      ([name]) => name.toLowerCase() !== 'authorization',
+    ),
+  );
+  const withToken = user && isOwnHost(request.url) ? { ...others, Authorization: user } : others;
+  return mergeHeaders(request.contentType, withToken);
 }
 
 async function send<T>(
@@ -208,15 +326,13 @@ async function send<T>(
       return;
     }
     const parsed = parseJson(result.text);
-    if (isInvalidToken(parsed)) void signOut();
+    if (endsSession(headers, parsed)) void signOut();
     const unparsed = parsed === undefined && result.text.trim() !== '';
     onSuccess({ data: parsed as T, status: result.status, ...(unparsed ? { unparsed } : {}) });
   } catch (error) {
     handleRequestError(request, error, onError);
   }
 }
-
-const api = (path: string) => settings.apiBaseUrl + path;
 
 type Member<B> = <T = unknown>(
   target: string,

@@ -2,12 +2,18 @@ import { ROOT_GROUP, Scenes, linkSceneOf } from '../app/sceneKeys';
 import type { PendingLink } from '../app/sceneTypes';
 import type { Profile } from './records/profile';
 import type { AppThunk } from '../store';
-import { ActionTypes, action, type Action } from '../store/actionTypes';
+import { ActionTypes, AppActionTypes, action, type Action } from '../store/actionTypes';
 import { ApiService } from './ApiService';
 import { AuthService, type SwitchUserAnswer } from './AuthService';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
-import { storeTokens } from './RestClient';
+import {
+  authorizationOf,
+  endTokenTrial,
+  removeTokens,
+  startTokenTrial,
+  storeTokens,
+} from './RestClient';
 import { onSignedOut } from './sessionEvents';
 import { shell } from './shell';
 import { StorageKeys, storage } from './storage';
@@ -16,9 +22,23 @@ import type { OnError, OnSuccess, TokenAnswer } from './types';
 // Sign-in and session renewal: grant, session record, FULL profile, the
 // switch to the directorate's account where the profile names one, then the app.
 
+export const SIGN_IN_FAILED = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
+
 type Dispatch = (action: Action) => unknown;
 
 type Answer<T> = { data: T | undefined } | { error: unknown };
+
+/** One run of the sign-in or of the session renewal. */
+type SignInRun = {
+  dispatch: Dispatch;
+  link: PendingLink | null;
+  /** A sign-in with the password, not a renewal of a running session. */
+  withPassword: boolean;
+  /** This run has begun to write tokens. */
+  wroteTokens: boolean;
+  /** The tokens this sign-in is trying out (see `startTokenTrial`). */
+  onTrial: string[];
+};
 
 /**
  * Waits for one request of the sign-in. A sign-out meanwhile (a refused
@@ -43,9 +63,36 @@ function answerOf<T>(
   });
 }
 
-function backToSignIn(dispatch: Dispatch): void {
-  dispatch(action(ActionTypes.LOGIN, false));
-  shell.call(Scenes.loginScreen);
+function tryToken(run: SignInRun, user: string): void {
+  if (!run.withPassword) return;
+  startTokenTrial(user);
+  run.onTrial.push(user);
+}
+
+/**
+ * The sign-in stopped: it says so, back at the sign-in screen (`signIn`) or
+ * where it is (`stay`). A password sign-in takes its tokens back out of storage.
+ */
+async function signInFailed(run: SignInRun, where: 'signIn' | 'stay'): Promise<void> {
+  if (run.withPassword && run.wroteTokens) {
+    try {
+      await removeTokens();
+    } catch (error) {
+      logger.failure('sign-in could not remove its tokens', error);
+    }
+  }
+  run.dispatch(action(ActionTypes.LOGIN, false));
+  if (where === 'signIn') shell.call(Scenes.loginScreen);
+  shell.alert('', SIGN_IN_FAILED, [{ text: 'Tamam' }]);
+}
+
+/**
+ * A renewal that could not switch leaves no volunteer's token in use: the
+ * session stays marked and expired, so the next request renews and switches.
+ */
+async function switchOnNextRequest(): Promise<void> {
+  await storage.setItem(StorageKeys.switchedUser, 'true');
+  await storage.removeItem(StorageKeys.accessTokenExpire);
 }
 
 function linkScene(link: PendingLink | null) {
@@ -64,18 +111,15 @@ function openApp(dispatch: Dispatch, link: PendingLink | null): void {
 }
 
 /** Loads the FULL profile with `user`; the first run may switch to the directorate's account. */
-async function loadProfile(
-  dispatch: Dispatch,
-  user: string,
-  firstRun: boolean,
-  link: PendingLink | null,
-): Promise<void> {
+async function loadProfile(run: SignInRun, user: string, firstRun: boolean): Promise<void> {
+  const { dispatch } = run;
+  tryToken(run, user);
   const answer = await answerOf<Profile>((ok, fail) => ApiService.getSettings(ok, fail, user));
   // An error envelope is a failed load, not a profile.
   const profile = 'data' in answer ? profileOf(answer.data) : null;
   if (!profile) {
     logger.info('sign-in: profile not loaded');
-    backToSignIn(dispatch);
+    await signInFailed(run, 'signIn');
     return;
   }
   dispatch(
@@ -86,55 +130,65 @@ async function loadProfile(
     const switched = await answerOf<SwitchUserAnswer>((ok, fail) =>
       AuthService.getSwitchUser(ok, fail, user),
     );
-    const token = 'data' in switched ? switched.data : undefined;
-    if (!token?.access_token) {
+    const unitUser = 'data' in switched ? authorizationOf(switched.data) : null;
+    if (!unitUser) {
       logger.info('sign-in: switch-user failed');
-      dispatch(action(ActionTypes.LOGIN, false));
+      if (!run.withPassword) await switchOnNextRequest();
+      await signInFailed(run, 'stay');
       return;
     }
-    const unitUser = `${token.token_type ?? 'Bearer'} ${token.access_token}`;
     await storage.setItem(StorageKeys.user, unitUser);
-    await loadProfile(dispatch, unitUser, false, null);
+    // Renewals switch again while this mark stands.
+    await storage.setItem(StorageKeys.switchedUser, 'true');
+    // After a switch the app always opens at the dashboard.
+    run.link = null;
+    await loadProfile(run, unitUser, false);
     return;
   }
 
   await storeHeaderProfile(profile, 'signIn');
   await storage.setItem(StorageKeys.isLogin, 'true');
-  openApp(dispatch, link);
+  openApp(dispatch, run.link);
 }
 
 /** Everything after the grant: the session record, the profile, the app. */
-async function completeSignIn(
-  dispatch: Dispatch,
-  grant: Answer<TokenAnswer>,
-  link: PendingLink | null,
-): Promise<void> {
+async function completeSignIn(run: SignInRun, grant: Answer<TokenAnswer>): Promise<void> {
   const token = 'data' in grant ? grant.data : undefined;
   if (token?.error) {
     logger.info('sign-in refused');
-    dispatch(action(ActionTypes.LOGIN, false));
-    dispatch(action(ActionTypes.LOGIN_ERROR, true));
+    run.dispatch(action(ActionTypes.LOGIN, false));
+    run.dispatch(action(ActionTypes.LOGIN_ERROR, true));
     shell.call(Scenes.loginScreen);
     return;
   }
-  if (!token?.access_token) {
+  const user = authorizationOf(token);
+  if (!token || !user) {
     logger.info('sign-in: no token answer');
-    backToSignIn(dispatch);
+    await signInFailed(run, 'signIn');
     return;
   }
 
-  const user = `${token.token_type ?? 'Bearer'} ${token.access_token}`;
+  // A new session is the volunteer's own until it switches.
+  run.wroteTokens = true;
+  await storage.removeItem(StorageKeys.switchedUser);
   await storeTokens(token, user);
 
-  await loadProfile(dispatch, user, true, link);
+  await loadProfile(run, user, true);
 }
 
-async function run(dispatch: Dispatch, steps: () => Promise<void>): Promise<void> {
+async function runSignIn(
+  dispatch: Dispatch,
+  run: SignInRun,
+  grant: () => Promise<Answer<TokenAnswer>>,
+): Promise<void> {
+  dispatch(action(ActionTypes.LOGIN, true));
   try {
-    await steps();
+    await completeSignIn(run, await grant());
   } catch (error) {
     logger.failure('sign-in could not finish', error);
-    backToSignIn(dispatch);
+    await signInFailed(run, 'signIn');
+  } finally {
+    run.onTrial.forEach(endTokenTrial);
   }
 }
 
@@ -165,22 +219,32 @@ export const login =
     linkingData?: PendingLink['linkingData'],
   ): AppThunk =>
   async (dispatch) => {
-    dispatch(action(ActionTypes.LOGIN, true));
-    await run(dispatch, async () => {
-      const grant = await answerOf<TokenAnswer>((ok, fail) =>
-        AuthService.login(ok, fail, username, password),
-      );
-      await completeSignIn(dispatch, grant, { isLinking, linkingType, linkingData });
-    });
+    // Nothing of an earlier volunteer's profile form reaches this one.
+    dispatch(action(AppActionTypes.PROFILE_SETTINGS_RESET, null));
+    const run: SignInRun = {
+      dispatch,
+      link: { isLinking, linkingType, linkingData },
+      withPassword: true,
+      wroteTokens: false,
+      onTrial: [],
+    };
+    await runSignIn(dispatch, run, () =>
+      answerOf<TokenAnswer>((ok, fail) => AuthService.login(ok, fail, username, password)),
+    );
   };
 
 /** Renews the whole session from the stored refresh token. */
 export const rlogin = (): AppThunk => async (dispatch) => {
-  dispatch(action(ActionTypes.LOGIN, true));
-  await run(dispatch, async () => {
-    const grant = await answerOf<TokenAnswer>((ok, fail) => AuthService.refreshLogin(ok, fail));
-    await completeSignIn(dispatch, grant, null);
-  });
+  const run: SignInRun = {
+    dispatch,
+    link: null,
+    withPassword: false,
+    wroteTokens: false,
+    onTrial: [],
+  };
+  await runSignIn(dispatch, run, () =>
+    answerOf<TokenAnswer>((ok, fail) => AuthService.refreshLogin(ok, fail)),
+  );
 };
 
 export const SessionActions = {

@@ -17,6 +17,12 @@ export function firstCity(summary: HeaderProfile | null): string | undefined {
   return Array.isArray(cities) && cities.length > 0 ? cities[0]?.name : undefined;
 }
 
+/** Of the address the summary keeps the cities, all its readers use; not the street line. */
+function citiesOnly(address: Profile['address']): HeaderProfile['address'] {
+  if (!address) return address;
+  return Array.isArray(address.cities) ? { cities: address.cities } : {};
+}
+
 function firstAndLast(profile: Profile): string | undefined {
   const parts = [profile.firstName, profile.lastName].filter((part) => part);
   return parts.length > 0 ? parts.join(' ') : undefined;
@@ -30,7 +36,7 @@ function firstAndLast(profile: Profile): string | undefined {
 export function toHeaderProfile(profile: Profile, naming: 'signIn' | 'save'): HeaderProfile {
   return {
     name: naming === 'save' ? (profile.name ?? firstAndLast(profile)) : firstAndLast(profile),
-    address: profile.address,
+    address: citiesOnly(profile.address),
     profileImage: profile.profileImage,
     numberOfStars: profile.numberOfStars,
     profileFillRate: profile.profileFillRate,

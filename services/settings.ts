@@ -80,7 +80,18 @@ export const settings = {
 } as const;
 
 export const TOKEN_PATH = '/auth/realms/TARVIN/protocol/openid-connect/token';
+export const LOGOUT_PATH = '/auth/realms/TARVIN/protocol/openid-connect/logout';
 
 export function tokenEndpoint(): string {
   return settings.identityServerUrl + TOKEN_PATH;
+}
+
+/** Where a sign-out hands back the refresh token. */
+export function logoutEndpoint(): string {
+  return settings.identityServerUrl + LOGOUT_PATH;
+}
+
+/** True for the API host and the identity server: the only hosts the session's token goes to. */
+export function isOwnHost(url: string): boolean {
+  return url.startsWith(settings.apiBaseUrl) || url.startsWith(`${settings.identityServerUrl}/`);
 }

@@ -11,6 +11,8 @@ export const StorageKeys = {
   accessTokenExpire: 'accessTokenExpire',
   isLogin: 'isLogin',
   headerProfile: 'headerProfile',
+  /** "true" while the session runs on a unit's token from switch-user; no secret. */
+  switchedUser: 'switchedUser',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -29,6 +31,9 @@ export const storage = {
     return isCredential(key)
       ? credentialStore.setItem(key, value)
       : AsyncStorage.setItem(key, value);
+  },
+  removeItem(key: StorageKey): Promise<void> {
+    return isCredential(key) ? credentialStore.removeItem(key) : AsyncStorage.removeItem(key);
   },
   /** Clears every key of both storages. */
   async clear(): Promise<void> {

@@ -39,14 +39,25 @@ export function isFilePart(part: MultipartPart): part is FilePart {
   return 'filename' in part;
 }
 
-export type SocialAddress = { url?: string | null };
+/** One of a profile's six social entries; its position says which network. */
+export type SocialAddress = {
+  code?: string | null;
+  url?: string | null;
+  socialType?: { socialTypeEnum?: string | null } | null;
+};
 
 export type MediaRef = { url?: string | null };
 
+/** A home or work address; element 0 of each list is the chosen city, district, neighbourhood. */
 export type Address = {
-  cities?: { code?: string; name?: string }[];
-  districtsOfCity?: { code?: string; name?: string }[];
-  neighborhoods?: { code?: string; name?: string }[];
+  /** The street line. */
+  address?: string | null;
+  /** The landline (home address only). */
+  phone?: string | null;
+  town?: string | null;
+  cities?: { code?: string; name?: string }[] | null;
+  districtsOfCity?: { code?: string; name?: string }[] | null;
+  neighborhoods?: { code?: string; name?: string }[] | null;
 };
 
 /** The volunteer summary kept in storage under `headerProfile`. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EditTextPrimary } from '../ui/widgets';
+import { mobileDigits } from './mobileNumber';
 
 type Props = {
   /** True on the e-mail tab, false on the phone tab. */
@@ -42,6 +43,7 @@ export function CredentialFields({
           mask
           maskType="custom"
           maskTeplate="9999999999"
+          maskPrepare={mobileDigits}
           value={gsmOrEmail}
           onChangeText={(text) => onIdentifierChange(text)}
           style={styles.field}

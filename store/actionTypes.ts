@@ -183,11 +183,24 @@ export type ActionType = (typeof ActionTypes)[ActionTypeName];
 // Our own action types, kept apart from the table above.
 export const AppActionTypes = {
   SIGN_OUT: 'sign_out',
+  /** The profile form back to its start: a new sign-in begins. */
+  PROFILE_SETTINGS_RESET: 'profile_settings_reset',
+  /** A profile load begins: edits made from now on outlive its late answers. */
+  PROFILE_SETTINGS_LOAD_STARTED: 'profile_settings_load_started',
+  /** Whether the load's profile read brought a profile. */
+  PROFILE_SETTINGS_LOAD_STATUS: 'profile_settings_load_status',
+  /** A consent call went through: the row's template as it stands now. */
+  PROFILE_SETTINGS_CONSENT_SAVED: 'profile_settings_consent_saved',
 } as const;
 
 export type AppActionType = (typeof AppActionTypes)[keyof typeof AppActionTypes];
 
-export type Action<P = unknown> = { type: string; payload: P };
+export type Action<P = unknown> = {
+  type: string;
+  payload: P;
+  /** Set on the profile form's setters: the volunteer changed the field. */
+  meta?: { edit?: boolean };
+};
 
 /** An action of the given type carrying `payload`. */
 export const action = <P>(type: string, payload: P): Action<P> => ({ type, payload });

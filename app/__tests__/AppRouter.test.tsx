@@ -3,6 +3,8 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 
 import AppRouter from '../AppRouter';
 import { call, currentScene, pop, push, replace, toProps } from '../navigation';
+import * as prefetch from '../prefetch';
+import { loadScreen, loadedScreen } from '../prefetch';
 import { ROOT_GROUP, Scenes } from '../sceneKeys';
 import { SCENES } from '../scenes';
 
@@ -142,5 +144,29 @@ describe('AppRouter', () => {
     await screen.findByTestId('leftScreen.placeholder');
     act(() => pop());
     expect(currentScene()).toBe('leftScreen');
+  });
+
+  it('draws a scene whose module is here in the render of the push, with no spinner', async () => {
+    await renderRouter('true');
+    await screen.findByTestId('leftScreen.placeholder');
+    await loadScreen(Scenes.MyPermitionsScreen);
+    act(() => push(Scenes.MyPermitionsScreen));
+    expect(screen.getByTestId('MyPermitionsScreen.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('MyPermitionsScreen.loading')).toBeNull();
+  });
+
+  it('shows the spinner of a scene not fetched yet until its module arrives, then fetches ahead', async () => {
+    const ahead = jest.spyOn(prefetch, 'prefetchFrom');
+    await renderRouter('true');
+    await screen.findByTestId('leftScreen.placeholder');
+    expect(ahead).toHaveBeenCalledWith(Scenes.leftScreen);
+    expect(loadedScreen(Scenes.PermitionDetailScreen)).toBeUndefined();
+    act(() => push(Scenes.PermitionDetailScreen, { data: { code: 'P-1' } }));
+    expect(screen.getByTestId('PermitionDetailScreen.loading')).toBeTruthy();
+    expect(ahead).not.toHaveBeenCalledWith(Scenes.PermitionDetailScreen);
+    expect(await props('PermitionDetailScreen')).toEqual({ data: { code: 'P-1' } });
+    expect(screen.queryByTestId('PermitionDetailScreen.loading')).toBeNull();
+    expect(ahead).toHaveBeenCalledWith(Scenes.PermitionDetailScreen);
+    ahead.mockRestore();
   });
 });

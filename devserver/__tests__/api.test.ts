@@ -122,7 +122,49 @@ describe('profile', () => {
 
     expect(profile).toMatchObject({ profileFillRate: 0, numberOfStars: 0 });
     expect(profile).not.toHaveProperty('profileImage');
-    expect(profile.socialAddresses).toEqual(Array.from({ length: 6 }, () => ({ url: '' })));
+    expect(profile.socialAddresses.map((s: { url: string }) => s.url)).toEqual(
+      Array.from({ length: 6 }, () => ''),
+    );
+    // A new volunteer's lists are missing or null.
+    expect(profile).toMatchObject({ areas: null, otherInformation: null });
+    expect(profile).not.toHaveProperty('profileUnits');
+    expect(profile.address).toEqual({ cities: null, districtsOfCity: null, neighborhoods: null });
+  });
+
+  test('FULL of the complete volunteer carries every field the wizard loads', async () => {
+    const profile = await getJson('/zev/profile?fields=FULL', await tokenOf('complete'));
+
+    expect(profile).toMatchObject({
+      maritalStatus: 'Evli::MARRIED',
+      nationality: 'Türkiye::TR',
+      bloodType: 'ARh+::A_RH_POSITIVE',
+      address: { address: expect.any(String), phone: expect.any(String) },
+      profileUnits: [{ code: 'D-34' }],
+      areas: [
+        { code: '4', logo: { url: `${server.base}/media/areas/4.svg` } },
+        { code: '5', logo: { url: `${server.base}/media/areas/5.svg` } },
+      ],
+      foreignLanguages: [
+        { language: { isocode: 'en' }, level: 'INTERMEDIATE' },
+        expect.any(Object),
+      ],
+      education: { code: 'BACHELOR' },
+      educationStatus: { code: 'GRADUATED', displayStatus: 'Mezun' },
+      professionInformation: {
+        address: { cities: [{ code: '34' }], districtsOfCity: [{ code: '34-2' }] },
+      },
+      otherInformation: {
+        passportType: 'Umuma Mahsus (Bordo)::ORDINARY',
+        emergencyPersonsContacts: [{ firstName: 'Mehmet' }, { firstName: 'Elif' }],
+        areasToContribute: [{ code: '102' }, { code: '103' }],
+        bodySizeType: 'M',
+      },
+    });
+    expect(profile.socialAddresses[0]).toEqual({
+      code: expect.any(String),
+      url: 'ayseyilmaz',
+      socialType: { socialTypeEnum: 'TWITTER' },
+    });
   });
 
   test.each([
@@ -176,6 +218,22 @@ describe('switch-user', () => {
     expect(unit).not.toHaveProperty('directorate');
     const volunteer = await getJson('/zev/profile?fields=BASIC', volunteerToken);
     expect(volunteer.uid).toBe(credential('directorate').uid);
+  });
+
+  test('a unit token expires like any other: with its lifetime and on expire-tokens', async () => {
+    await control(server.base, 'POST', '/config', { tokenLifetime: 1 });
+    const switched = await getJson('/zev/profile/switch-user', await tokenOf('directorate'));
+    expect(switched.expires_in).toBe(1);
+    const pointStatus = async (token: string) =>
+      (await api(server.base, '/zev/profile/getPoint/current', { token })).status;
+    expect(await pointStatus(switched.access_token)).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect(await pointStatus(switched.access_token)).toBe(401);
+
+    await control(server.base, 'POST', '/config', { tokenLifetime: 300 });
+    const fresh = await getJson('/zev/profile/switch-user', await tokenOf('directorate'));
+    await control(server.base, 'POST', '/expire-tokens');
+    expect(await pointStatus(fresh.access_token)).toBe(401);
   });
 
   test.each([

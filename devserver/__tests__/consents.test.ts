@@ -3,7 +3,14 @@ import { api, serverForSuite } from '../test-support';
 const server = serverForSuite();
 const { tokenOf } = server;
 
-type Template = { id: string; currentConsent?: { code: string; consentGivenDate: string } };
+type Template = {
+  id: string;
+  currentConsent?: {
+    code: string;
+    consentGivenDate: string;
+    consentWithdrawnDate?: string;
+  } | null;
+};
 
 async function templates(token: string): Promise<Template[]> {
   const response = await api(server.base, '/consents/consenttemplates', { token });
@@ -11,7 +18,9 @@ async function templates(token: string): Promise<Template[]> {
   return (await response.json()).consentTemplates;
 }
 
-const given = (list: Template[]) => list.filter((t) => t.currentConsent).map((t) => t.id);
+/** The templates whose consent stands. */
+const given = (list: Template[]) =>
+  list.filter((t) => t.currentConsent && !t.currentConsent.consentWithdrawnDate).map((t) => t.id);
 
 const give = (token: string, body: unknown) =>
   api(server.base, '/consents/give-consent?lang=tr&curr=TRY', {
@@ -27,12 +36,22 @@ const withdraw = (token: string, code: string) =>
     method: 'DELETE',
   });
 
-test('each volunteer sees their own consents', async () => {
-  expect(given(await templates(await tokenOf('complete')))).toEqual([
+test('fourteen templates; each volunteer sees their own consents', async () => {
+  const ayse = await templates(await tokenOf('complete'));
+  const emre = await templates(await tokenOf('new'));
+
+  expect(ayse).toHaveLength(14);
+  expect(given(ayse)).toEqual([
+    'ZAMAN_HAFTA_ICI_GUNDUZ',
+    'KAN_KOK_HUCRE',
     'KVKK_AYDINLATMA',
-    'ILETISIM_IZNI',
+    'BILDIRIM_EPOSTA',
   ]);
-  expect(given(await templates(await tokenOf('new')))).toEqual([]);
+  // The other forms a template comes in: a withdrawn record, a null one, none at all.
+  expect(ayse[3].currentConsent).toMatchObject({ consentWithdrawnDate: expect.any(String) });
+  expect(ayse[10]).toHaveProperty('currentConsent', null);
+  expect(ayse[0]).not.toHaveProperty('currentConsent');
+  expect(emre.every((t) => !('currentConsent' in t))).toBe(true);
 });
 
 test('giving and withdrawing show in later reads', async () => {
@@ -40,24 +59,42 @@ test('giving and withdrawing show in later reads', async () => {
   const [first] = await templates(token);
 
   const gaveResponse = await give(token, first);
-  const afterGiving = await templates(token);
-  const consent = afterGiving[0].currentConsent!;
+  const consent = (await templates(token))[0].currentConsent!;
   const withdrawResponse = await withdraw(token, consent.code);
+  const afterWithdrawal = (await templates(token))[0].currentConsent!;
 
   expect(gaveResponse.status).toBe(201);
   expect(await gaveResponse.json()).toEqual(consent);
   expect(consent.consentGivenDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+0000$/);
   expect(withdrawResponse.status).toBe(200);
+  expect(afterWithdrawal).toMatchObject({
+    code: consent.code,
+    consentWithdrawnDate: expect.stringMatching(/\+0000$/),
+  });
   expect(given(await templates(token))).toEqual([]);
+});
+
+test('giving again after a withdrawal or a null consent makes a new record', async () => {
+  const token = await tokenOf('complete');
+  const list = await templates(token);
+
+  const again = await (await give(token, list[3])).json();
+  const fromNull = await (await give(token, list[10])).json();
+
+  expect(again.code).not.toBe(list[3].currentConsent!.code);
+  expect(given(await templates(token))).toEqual(
+    expect.arrayContaining(['BAGIS_KAMPANYALARI', 'BILDIRIM_MOBIL']),
+  );
+  expect(fromNull).toMatchObject({ code: expect.stringMatching(/^CNS-/) });
 });
 
 test('giving twice keeps the one consent', async () => {
   const token = await tokenOf('complete');
-  const [kvkk] = await templates(token);
+  const standing = (await templates(token))[1];
 
-  const again = await give(token, kvkk);
+  const again = await give(token, standing);
 
-  expect(await again.json()).toEqual(kvkk.currentConsent);
+  expect(await again.json()).toEqual(standing.currentConsent);
 });
 
 test.each([
@@ -71,10 +108,10 @@ test.each([
 });
 
 test("another volunteer's consent cannot be withdrawn", async () => {
-  const ayseCode = (await templates(await tokenOf('complete')))[0].currentConsent!.code;
+  const ayseCode = (await templates(await tokenOf('complete')))[1].currentConsent!.code;
 
   const response = await withdraw(await tokenOf('veteran'), ayseCode);
 
   expect(response.status).toBe(404);
-  expect(given(await templates(await tokenOf('complete')))).toContain('KVKK_AYDINLATMA');
+  expect(given(await templates(await tokenOf('complete')))).toContain('ZAMAN_HAFTA_ICI_GUNDUZ');
 });

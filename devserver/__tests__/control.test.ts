@@ -310,3 +310,43 @@ test('reset forgets tokens, log, faults and settings', async () => {
   expect((await signIn(server.base, 'complete')).expires_in).toBe(300);
   expect((await requestLog()).map((e) => e.path)).toEqual([POINT_PATH, TOKEN_PATH]);
 });
+
+describe('seeded messages', () => {
+  const page = async (pageSize: number) =>
+    api(server.base, `/notifications/messages/page?pageSize=${pageSize}&currentPage=0`, {
+      token: await server.tokenOf('complete'),
+    });
+
+  test('serves that many, newest first, with their own ids, in one page', async () => {
+    expect(await control(server.base, 'POST', '/messages', { count: 1000 })).toEqual({
+      count: 1000,
+    });
+
+    const { messages, pagination } = await (await page(1000)).json();
+    const dates: string[] = messages.map((m: { sentDate: string }) => m.sentDate);
+    expect(messages).toHaveLength(1000);
+    expect(pagination).toMatchObject({ pageSize: 1000, totalResults: 1000 });
+    expect(new Set(messages.map((m: { id: string }) => m.id)).size).toBe(1000);
+    expect(new Set(dates).size).toBe(1000);
+    expect(dates.every((d) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+0300$/.test(d))).toBe(true);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  test('reset brings back the seed', async () => {
+    await control(server.base, 'POST', '/messages', { count: 1000 });
+    await server.reset();
+
+    expect((await (await page(1000)).json()).pagination.totalResults).toBe(25);
+  });
+
+  test.each([[0], [1.5], ['10'], [10_001]])('refuses a count of %j', async (count) => {
+    const response = await fetch(`${server.base}/__devserver/messages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0]).toMatchObject({ subject: 'count' });
+  });
+});

@@ -184,6 +184,48 @@ describe('refresh grant', () => {
   });
 });
 
+describe('logout', () => {
+  const logout = (fields: Record<string, string>) =>
+    fetch(`${server.base}/auth/realms/TARVIN/protocol/openid-connect/logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: 'zev-prod',
+        client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
+        ...fields,
+      }),
+    });
+  const refresh = (refreshToken: string) =>
+    tokenRequest(server.base, { grant_type: 'refresh_token', refresh_token: refreshToken });
+
+  test('revokes the refresh token: it cannot be redeemed afterwards', async () => {
+    const { refresh_token } = await signIn(server.base, 'complete');
+
+    const response = await logout({ refresh_token });
+
+    expect(response.status).toBe(204);
+    expect((await refresh(refresh_token)).status).toBe(400);
+    const other = await signIn(server.base, 'complete');
+    expect((await refresh(other.refresh_token)).status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown token', { refresh_token: 'bilinmeyen' }, 400, 'invalid_grant'],
+    ['no token', {}, 400, 'invalid_request'],
+    [
+      'a wrong client secret',
+      { refresh_token: 'x', client_secret: 'yanlis' },
+      401,
+      'invalid_client',
+    ],
+  ])('refuses %s', async (_what, fields, status, error) => {
+    const response = await logout(fields);
+
+    expect(response.status).toBe(status);
+    expect((await response.json()).error).toBe(error);
+  });
+});
+
 describe('expires_in', () => {
   test('follows the configured lifetime until reset', async () => {
     await control(server.base, 'POST', '/config', { tokenLifetime: 45 });

@@ -20,7 +20,7 @@ const spa = (path: string) => `${API_PREFIX}${path}?lang=tr&curr=TRY`;
 describe('reference lists', () => {
   test.each([
     [spa('/zev/criterias/profile-units'), 'profileUnits', ['code', 'name']],
-    [spa('/zev/criterias/areas'), 'volunteeringAreas', ['code', 'name']],
+    [spa('/zev/criterias/areas'), 'volunteeringAreas', ['code', 'logo', 'name']],
     [spa('/zev/criterias/contribution-areas'), 'volunteeringAreas', ['code', 'name']],
     [spa('/zev/criterias/education-statuses'), 'educationStatuses', ['code', 'displayStatus']],
     [spa('/zev/criterias/educations'), 'educations', ['code', 'name']],
@@ -34,7 +34,11 @@ describe('reference lists', () => {
     [spa('/zev/address/cities'), 'cities', ['code', 'name']],
     ['/api/v2/vuzadozed/zev/profile/nationalities?fields=DEFAULT', 'enumValues', ['code', 'name']],
     ['/api/v2/vuzadozed/zev/criterias/blood-types?fields=DEFAULT', 'enumValues', ['code', 'name']],
-    ['/api/v2/vuzadozed/zev/criterias/areas?fields=DEFAULT', 'volunteeringAreas', ['code', 'name']],
+    [
+      '/api/v2/vuzadozed/zev/criterias/areas?fields=DEFAULT',
+      'volunteeringAreas',
+      ['code', 'logo', 'name'],
+    ],
     [
       '/api/v2/vuzadozed/zev/criterias/difficulty-levels?fields=DEFAULT',
       'enumValues',
@@ -68,6 +72,20 @@ describe('reference lists', () => {
   });
 });
 
+test('the educations come as the platform sends them, "Yok" among them', async () => {
+  const { body } = await getList(spa('/zev/criterias/educations'));
+  expect(body.educations.map((entry: { name: string }) => entry.name)).toEqual([
+    'İlkokul',
+    'Ortaokul',
+    'Lise',
+    'Yok',
+    'Lisans',
+    'Ön Lisans',
+    'Yüksek Lisans',
+    'Doktora',
+  ]);
+});
+
 describe('address cascade', () => {
   test('leads from a city through its districts to their neighbourhoods', async () => {
     const districts = (await getList(`${API_PREFIX}/zev/address/districts?cityCode=34`)).body;
@@ -81,6 +99,7 @@ describe('address cascade', () => {
   });
 
   test.each([
+    ['a city without districts', '/zev/address/districts?cityCode=81', { districts: [] }],
     ['an unknown city', '/zev/address/districts?cityCode=99', { districts: [] }],
     ['an unknown district', '/zev/address/neighborhoods?districtCode=34-9', { neighborhoods: [] }],
   ])('%s has an empty list', async (_case, path, expected) => {

@@ -38,10 +38,37 @@ describe('profile update', () => {
       firstName: 'Emre Can',
       name: 'Emre Can Kaya',
       tcNumber: '10000000078',
-      otherInformation: { shoeSize: '42', sizeInformation: null },
+      otherInformation: { shoeSize: '42' },
       professionInformation: { profession: 'OGRETMEN' },
       profileFillRate: 58,
     });
+  });
+
+  test('rebuilds the lists it names, empties the form lists it leaves out, reads flags', async () => {
+    const token = await tokenOf('complete');
+
+    await update(
+      token,
+      form([
+        ['areas[0].code', '1'],
+        ['areas[0].name', 'Afet Yönetimi'],
+        ['address.cities[0].code', '06'],
+        ['address.cities[0].name', 'Ankara'],
+        ['otherInformation.hasHealthProblem', 'true'],
+        ['otherInformation.driverLicenceTypes[0]', 'C'],
+      ]),
+    );
+    const profile = await fullProfile(token);
+
+    expect(profile.areas).toEqual([{ code: '1', name: 'Afet Yönetimi' }]);
+    expect(profile.address.cities).toEqual([{ code: '06', name: 'Ankara' }]);
+    expect(profile.otherInformation).toMatchObject({
+      hasHealthProblem: true,
+      driverLicenceTypes: ['C'],
+      areasToContribute: [],
+    });
+    expect(profile.profileUnits).toEqual([]);
+    expect(profile.foreignLanguages).toEqual([]);
   });
 
   test('records the parts, picture included', async () => {
@@ -75,6 +102,7 @@ describe('profile update', () => {
     ['the directorate', [['directorate.code', 'D-34']], 'directorate.code'],
     ['a prototype path', [['constructor.prototype.x', '1']], 'constructor.prototype.x'],
     ['a text over a record', [['address', 'Moda']], 'address'],
+    ['an index that is not a number', [['areas[x].code', '1']], 'areas[x].code'],
     ['a path through a text', [['firstName.x', 'y']], 'firstName.x'],
   ])('refuses %s and changes nothing', async (_case, fields, subject) => {
     const token = await tokenOf('complete');

@@ -98,8 +98,8 @@ describe('products/search', () => {
     ['city', ':city:10', (hit: Hit) => hit.location.cities[0].code === '10'],
     [
       'area',
-      ':areas:AFET',
-      (hit: Hit & { areas: { code: string }[] }) => hit.areas.some((area) => area.code === 'AFET'),
+      ':areas:1',
+      (hit: Hit & { areas: { code: string }[] }) => hit.areas.some((area) => area.code === '1'),
     ],
   ])('the %s facet narrows the hits', async (_case, facet, holds) => {
     const { body } = await search(`${EVENTS}${facet}`, '&pageSize=100');

@@ -6,7 +6,11 @@ import { isRecord, jsonBody, sendError } from '../http';
 import { CONSENT_TEMPLATES, type GivenConsent } from '../seed';
 import type { DevState } from '../state';
 
-const currentConsent = ({ code, consentGivenDate }: GivenConsent) => ({ code, consentGivenDate });
+const currentConsent = ({ code, consentGivenDate, consentWithdrawnDate }: GivenConsent) => ({
+  code,
+  consentGivenDate,
+  ...(consentWithdrawnDate ? { consentWithdrawnDate } : {}),
+});
 
 /** Now as the platform writes dates: YYYY-MM-DDTHH:mm:ss+0000. */
 const platformNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, '+0000');
@@ -14,12 +18,16 @@ const platformNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, '+0000')
 export const consentRoutes =
   (state: DevState): FastifyPluginAsync =>
   async (app) => {
+    // A template carries `currentConsent` when the volunteer has a record for it
+    // (withdrawn ones too, with their date), or null where the platform says so.
     app.get('/consents/consenttemplates', async (request) => {
       const { consents } = currentIdentity(request);
       return {
         consentTemplates: CONSENT_TEMPLATES.map((template) => {
-          const given = consents.find(({ templateId }) => templateId === template.id);
-          return given ? { ...template, currentConsent: currentConsent(given) } : { ...template };
+          const record = consents.records.find(({ templateId }) => templateId === template.id);
+          if (record) return { ...template, currentConsent: currentConsent(record) };
+          if (consents.nulls.includes(template.id)) return { ...template, currentConsent: null };
+          return { ...template };
         }),
       };
     });
@@ -36,31 +44,37 @@ export const consentRoutes =
           message: 'Onay metni bulunamadı.',
         });
       }
-      const identity = currentIdentity(request);
-      const already = identity.consents.find(({ templateId }) => templateId === template.id);
-      if (already) return currentConsent(already);
+      const { consents } = currentIdentity(request);
+      const standing = consents.records.find(
+        (record) => record.templateId === template.id && !record.consentWithdrawnDate,
+      );
+      if (standing) return currentConsent(standing);
       const consent: GivenConsent = {
         templateId: template.id,
         code: `CNS-${state.seed.nextConsentNumber++}`,
         consentGivenDate: platformNow(),
       };
-      identity.consents.push(consent);
+      consents.records = [
+        ...consents.records.filter((record) => record.templateId !== template.id),
+        consent,
+      ];
+      consents.nulls = consents.nulls.filter((templateId) => templateId !== template.id);
       return reply.code(201).send(currentConsent(consent));
     });
 
     app.delete<{ Params: { code: string } }>(
       '/consents/withdraw-consent/:code',
       async (request, reply) => {
-        const identity = currentIdentity(request);
-        const index = identity.consents.findIndex(({ code }) => code === request.params.code);
-        if (index < 0) {
+        const { consents } = currentIdentity(request);
+        const record = consents.records.find(({ code }) => code === request.params.code);
+        if (!record) {
           return sendError(reply, 404, {
             type: 'UnknownResourceError',
             subject: 'code',
             message: 'Bu koda ait bir onay bulunamadı.',
           });
         }
-        identity.consents.splice(index, 1);
+        record.consentWithdrawnDate ??= platformNow();
         return reply.code(200).send({});
       },
     );

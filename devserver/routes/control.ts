@@ -3,7 +3,10 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { HOSTILE_KINDS, hostileMessages, type HostileRequest } from '../hostileMessages';
 import { isRecord, jsonBody, sendError } from '../http';
-import type { DevState, ErrorEnvelope, Fault } from '../state';
+import { manyMessages } from '../seed';
+import { type DevState, type ErrorEnvelope, type Fault } from '../state';
+
+const MAX_SEEDED_MESSAGES = 10_000;
 
 const OK = { ok: true };
 
@@ -79,9 +82,20 @@ export const controlRoutes =
       return OK;
     });
 
-    // Puts hostile notification bodies at the top of every inbox until the next reset.
+    // `{ count }` replaces the inbox with that many messages (for the benchmark);
+    // `{ kind, ... }` puts hostile notification bodies at the top of every inbox.
+    // Either lasts until the next reset.
     app.post('/messages', async (request, reply) => {
-      const hostile = parseHostile(jsonBody(request));
+      const body = jsonBody(request);
+      if (isRecord(body) && body.kind === undefined && body.count !== undefined) {
+        const { count } = body;
+        if (!isWholeAtLeast(1)(count) || (count as number) > MAX_SEEDED_MESSAGES) {
+          return invalid(reply, 'count');
+        }
+        state.seed.messages = manyMessages(count as number);
+        return { count };
+      }
+      const hostile = parseHostile(body);
       if (typeof hostile === 'string') return invalid(reply, hostile);
       const added = hostileMessages(hostile, 5000 + state.seed.messages.length);
       state.seed.messages.unshift(...added);

@@ -6,6 +6,7 @@ import type { Identity } from '../seed';
 import type { DevState, TokenPair } from '../state';
 
 export const TOKEN_PATH = '/auth/realms/TARVIN/protocol/openid-connect/token';
+export const LOGOUT_PATH = '/auth/realms/TARVIN/protocol/openid-connect/logout';
 export const CLIENT_ID = 'zev-prod';
 // Development value shared with the app's default configuration.
 export const DEFAULT_CLIENT_SECRET = '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13';
@@ -54,21 +55,25 @@ function tokenResponse(reply: FastifyReply, tokens: TokenPair) {
   });
 }
 
+function formOf(body: unknown): (name: string) => string {
+  const form = body instanceof URLSearchParams ? body : new URLSearchParams();
+  return (name) => form.get(name) ?? '';
+}
+
+function clientRefused(field: (name: string) => string, reply: FastifyReply) {
+  if (field('client_id') === CLIENT_ID && sameText(field('client_secret'), clientSecret())) {
+    return null;
+  }
+  return oauthError(reply, 401, 'invalid_client', 'Invalid client or Invalid client credentials');
+}
+
 export const identityRoutes =
   (state: DevState): FastifyPluginAsync =>
   async (app) => {
     app.post(TOKEN_PATH, async (request, reply) => {
-      const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
-      const field = (name: string) => form.get(name) ?? '';
-
-      if (field('client_id') !== CLIENT_ID || !sameText(field('client_secret'), clientSecret())) {
-        return oauthError(
-          reply,
-          401,
-          'invalid_client',
-          'Invalid client or Invalid client credentials',
-        );
-      }
+      const field = formOf(request.body);
+      const refused = clientRefused(field, reply);
+      if (refused) return refused;
 
       switch (field('grant_type')) {
         case 'password': {
@@ -91,6 +96,20 @@ export const identityRoutes =
         default:
           return oauthError(reply, 400, 'unsupported_grant_type', 'Unsupported grant_type');
       }
+    });
+
+    // Ends the session of a refresh token: it cannot be redeemed any more.
+    app.post(LOGOUT_PATH, async (request, reply) => {
+      const field = formOf(request.body);
+      const refused = clientRefused(field, reply);
+      if (refused) return refused;
+      if (field('refresh_token') === '') {
+        return oauthError(reply, 400, 'invalid_request', 'Missing form parameter: refresh_token');
+      }
+      if (!state.revokeRefreshToken(field('refresh_token'))) {
+        return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
+      }
+      return reply.code(204).send();
     });
 
     app.all('/auth/*', async (_request, reply) =>

@@ -1,6 +1,7 @@
 // Reference lists the profile wizard offers. They never change.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { origin, withMediaOrigin } from '../http';
 import { REFERENCE_LISTS } from '../seed';
 import { DIFFICULTY_LEVELS } from '../seed/catalogue';
 
@@ -29,7 +30,7 @@ const DEFAULT_FIELD_LISTS: [path: string, key: string, entries: readonly unknown
 
 export const listRoutes = (): FastifyPluginAsync => async (app) => {
   for (const [path, key, entries] of SPA_LISTS) {
-    app.get(path, async () => ({ [key]: entries }));
+    app.get(path, async (request) => ({ [key]: withMediaOrigin(entries, origin(request)) }));
   }
 };
 

@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { errorBody, origin, queryValue, sendError } from '../http';
+import { errorBody, origin, queryValue, sendError, withMediaOrigin } from '../http';
 import { applyProfileUpdate } from '../profileUpdate';
 import type { Identity, ProfileRecord } from '../seed';
 import type { DevState } from '../state';
+import { cardDetailsOf } from '../seed/documents';
+import { qrUrl } from './documents';
 
 type FullProfile = ProfileRecord & { profileImage?: { url: string } };
 type ProfileField = keyof FullProfile;
@@ -33,7 +35,8 @@ const FIELD_SETS: Record<string, readonly ProfileField[] | null> = {
 };
 
 function fullProfile(identity: Identity, base: string): FullProfile {
-  const { picture, profile } = identity;
+  const { picture } = identity;
+  const profile = withMediaOrigin(identity.profile, base);
   return picture ? { ...profile, profileImage: { url: `${base}/media/${picture}` } } : profile;
 }
 
@@ -62,6 +65,29 @@ export const profileRoutes =
       const profile = fullProfile(currentIdentity(request), origin(request));
       const fields = FIELD_SETS[requested];
       return fields ? pick(profile, fields) : profile;
+    });
+
+    // A volunteer's profile by uid: the default field set, and for the volunteer's
+    // own uid also what the identity card prints.
+    app.get<{ Params: { uid: string } }>('/zev/profile/:uid/', async (request, reply) => {
+      const identity = state.identity(request.params.uid);
+      if (!identity) {
+        return sendError(reply, 404, {
+          type: 'UnknownIdentifierError',
+          message: `Gönüllü bulunamadı: ${request.params.uid}`,
+        });
+      }
+      const profile = fullProfile(identity, origin(request));
+      const details = cardDetailsOf(identity);
+      const shared = { ...pick(profile, DEFAULT_FIELDS), hasSwitchUser: details?.hasSwitchUser };
+      if (identity !== currentIdentity(request)) return shared;
+      return {
+        ...shared,
+        gender: profile.gender,
+        bloodType: profile.bloodType,
+        professionInformation: details?.profession ? { profession: details.profession } : {},
+        qrCodeImage: { url: qrUrl(request, 'volunteer', identity.profile.uid) },
+      };
     });
 
     app.get('/zev/profile/switch-user', async (request, reply) => {

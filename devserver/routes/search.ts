@@ -76,7 +76,7 @@ export const searchRoutes =
       const identity = request.identity;
       const found = searchItems(searchableItems(state.seed.catalogue, state.events), query, {
         now: Date.now(),
-        cityCode: identity?.profile.address.cities[0]?.code ?? null,
+        cityCode: identity?.profile.address.cities?.[0]?.code ?? null,
         suitableParameter: queryValue(request, 'suitableForMe'),
       });
       const { list, pagination } = page(

@@ -45,7 +45,7 @@ export async function registerStatic(
     root: mediaDir,
     prefix: '/media/',
     decorateReply: false,
-    allowedPath: (pathName) => pathName.endsWith('.png'),
+    allowedPath: (pathName) => pathName.endsWith('.png') || pathName.endsWith('.svg'),
   });
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -2,6 +2,8 @@
 // teams (principals), with the volunteers' attendance, evaluations and rating
 // cards. createCatalogue() builds a fresh copy with dates relative to now.
 
+import { AREAS as PROFILE_AREAS } from './profile';
+
 export type ItemKind = 'VolunteeringEvent' | 'VolunteeringEmergency' | 'VolunteeringTraining';
 
 export interface NamedCode {
@@ -67,17 +69,8 @@ export const DIFFICULTY_LEVELS: readonly NamedCode[] = [
   { code: 'HARD', name: 'Zor' },
 ];
 
-const AREAS: readonly NamedCode[] = [
-  { code: 'AFET', name: 'Afet Yönetimi' },
-  { code: 'ILK_YARDIM', name: 'İlk Yardım' },
-  { code: 'KAN_BAGISI', name: 'Kan Bağışı' },
-  { code: 'EGITIM', name: 'Eğitim' },
-  { code: 'CEVRE', name: 'Çevre' },
-  { code: 'SAGLIK', name: 'Sağlık' },
-  { code: 'SOSYAL_HIZMET', name: 'Sosyal Hizmetler' },
-  { code: 'GENCLIK', name: 'Gençlik' },
-  { code: 'GOC', name: 'Göç ve Mülteci Hizmetleri' },
-];
+// The areas of the criteria list, so that the filter's area facet finds them.
+const AREAS: readonly NamedCode[] = PROFILE_AREAS.map(({ code, name }) => ({ code, name }));
 
 const PLACES: readonly [city: NamedCode, district: NamedCode, lat: number, lng: number][] = [
   [{ code: '34', name: 'İstanbul' }, { code: '34-1', name: 'Kadıköy' }, 40.9903, 29.0275],

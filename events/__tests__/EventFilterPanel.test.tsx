@@ -69,9 +69,7 @@ it('ticked areas wait for "Seçilenleri Filtrele"; a city runs at once and close
   fireEvent.press(screen.getByTestId('eventFilterPanel.section.city'));
   fireEvent.press(screen.getByTestId('eventFilterPanel.city.80'));
   await waitFor(() => expect(filterList).toHaveBeenCalledTimes(2));
-  expect((await searches())[1]).toMatch(
-    /VolunteeringEmergency:areas:ILK_YARDIM:areas:AFET:city:81&/,
-  );
+  expect((await searches())[1]).toMatch(/VolunteeringEmergency:areas:2:areas:1:city:81&/);
   expect(screen.queryByTestId('eventFilterPanel.sheet')).toBeNull();
   expect(screen.getByTestId('eventFilterPanel.chip.2')).toHaveTextContent('Düzce');
 });

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { SvgImage } from '../../ui/platform/svgImage';
 import { COLORS, FONTS } from '../../ui/theme';
 import type { Strategy } from '../records';
 
@@ -30,9 +30,7 @@ export function StrategyStrip({
       testID={`${testID}.strategies`}
       renderItem={({ item, index }) => (
         <View style={styles.card} testID={`${testID}.strategy.${index}`}>
-          {item?.logo?.url ? (
-            <Image source={{ uri: item.logo.url }} style={styles.logo} contentFit="cover" />
-          ) : null}
+          {item?.logo?.url ? <SvgImage uri={item.logo.url} style={styles.logo} /> : null}
           {!CODELESS_STRATEGIES.includes(item?.name ?? '') ? (
             <Text style={styles.code} testID={`${testID}.strategy.${index}.code`}>
               {item?.code ?? ''}

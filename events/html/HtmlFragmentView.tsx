@@ -8,6 +8,7 @@ import {
   type HtmlInline,
   type HtmlReading,
 } from '../../ui/html/htmlTree';
+import { useHtmlParser } from '../../ui/html/parser';
 
 export const BLOCK_ELEMENTS: readonly string[] = [
   'blockquote',
@@ -153,7 +154,8 @@ export const HtmlFragmentView = memo(function HtmlFragmentView({
   containerStyle,
   testID,
 }: HtmlFragmentViewProps) {
-  const tree = useMemo(() => readHtml(html, READING), [html]);
+  const parse = useHtmlParser();
+  const tree = useMemo(() => (parse ? readHtml(html, READING, parse) : []), [html, parse]);
   return (
     <View style={containerStyle} testID={testID}>
       {tree.map((item, index) => node(item, style, index))}

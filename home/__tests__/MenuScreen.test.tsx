@@ -141,6 +141,7 @@ describe('sign-out', () => {
     [StorageKeys.refreshToken, 'r-1'],
     [StorageKeys.accessTokenExpire, '9999999999'],
     [StorageKeys.isLogin, 'true'],
+    [StorageKeys.switchedUser, 'true'],
   ];
 
   async function signedIn() {
@@ -163,6 +164,7 @@ describe('sign-out', () => {
       '9999999999',
       'true',
       JSON.stringify({ profileFillRate: 80 }),
+      'true',
     ]);
     expect(call).not.toHaveBeenCalled();
   });
@@ -173,7 +175,7 @@ describe('sign-out', () => {
     await signedIn();
     fireEvent.press(screen.getByText('Evet'));
     await waitFor(() => expect(call).toHaveBeenCalledWith(Scenes.loginScreen, {}));
-    expect(await stored()).toEqual([null, null, null, null, null]);
+    expect(await stored()).toEqual([null, null, null, null, null, null]);
     expect(signedOut).toHaveBeenCalledTimes(1);
     unsubscribe();
   });

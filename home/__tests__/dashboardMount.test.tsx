@@ -69,12 +69,13 @@ describe('dashboard mount sequence', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('without a stored profile nothing is loaded and the initial state shows', async () => {
+  it('without a stored profile nothing is loaded and no number or badge shows', async () => {
     await mountDashboard({ headerProfile: null });
     expect(requested()).toEqual([]);
     expect(screen.queryByText(PROFILE_GATE_MESSAGE)).toBeNull();
-    expect(screen.getByTestId('leftScreen.points')).toHaveTextContent('0');
-    expect(screen.getByTestId('leftScreen.unread')).toHaveTextContent('0');
+    expect(screen.queryByTestId('leftScreen.points')).toBeNull();
+    expect(screen.queryByTestId('leftScreen.pointBadge')).toBeNull();
+    expect(screen.queryByTestId('leftScreen.unread')).toBeNull();
   });
 
   it('a complete profile sends the points, then the unread-count request', async () => {
@@ -85,6 +86,10 @@ describe('dashboard mount sequence', () => {
       'api/v2/vuzadozed-spa/notifications/messages/count-of-unread?lang=tr&curr=TRY',
     );
     expect(screen.getByTestId('leftScreen.name')).toHaveTextContent('Ayşe Yılmaz');
+    // Until the answers come: no points, no badge, no count.
+    expect(screen.queryByTestId('leftScreen.points')).toBeNull();
+    expect(screen.queryByTestId('leftScreen.pointBadge')).toBeNull();
+    expect(screen.queryByTestId('leftScreen.unread')).toBeNull();
   });
 });
 
@@ -111,15 +116,16 @@ describe('dashboard answers', () => {
     expect(screen.queryByTestId('leftScreen.pointBadge') !== null).toBe(badge);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string | null]>([
     ['a number', 12, '12'],
     ['zero', 0, '0'],
-    ['an error envelope', { errors: [{ type: 'ServerError' }] }, '0'],
-    ['a text', '7', '0'],
-    ['nothing parseable', undefined, '0'],
+    ['an error envelope', { errors: [{ type: 'ServerError' }] }, null],
+    ['a text', '7', null],
+    ['nothing parseable', undefined, null],
   ])('unread count as %s', async (_case, data, shown) => {
     answer({ [UNREAD_PATH]: data });
     await mountDashboard({ headerProfile: { profileFillRate: 85 } });
-    expect(screen.getByTestId('leftScreen.unread')).toHaveTextContent(shown);
+    if (shown === null) expect(screen.queryByTestId('leftScreen.unread')).toBeNull();
+    else expect(screen.getByTestId('leftScreen.unread')).toHaveTextContent(shown);
   });
 });

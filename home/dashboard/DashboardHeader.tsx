@@ -5,7 +5,8 @@ import { COLORS, FONTS } from '../../ui/theme';
 import { useFrameMetrics } from '../../ui/widgets';
 
 type Props = {
-  countOfUnread: number;
+  /** None while it loads or when it could not be had: no label then. */
+  countOfUnread: number | null;
   onMessages: () => void;
 };
 
@@ -22,11 +23,13 @@ export function DashboardHeader({ countOfUnread, onMessages }: Props) {
         accessibilityLabel="Mesajlar"
         testID="leftScreen.messages"
       >
-        <View style={styles.count}>
-          <Text style={styles.countText} testID="leftScreen.unread">
-            {countOfUnread}
-          </Text>
-        </View>
+        {countOfUnread === null ? null : (
+          <View style={styles.count}>
+            <Text style={styles.countText} testID="leftScreen.unread">
+              {countOfUnread}
+            </Text>
+          </View>
+        )}
         <Image source={BELL} style={styles.bell} />
       </Pressable>
     </View>

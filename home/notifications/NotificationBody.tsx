@@ -10,6 +10,7 @@ import {
   type HtmlInline,
   type HtmlReading,
 } from '../../ui/html/htmlTree';
+import { useHtmlParser } from '../../ui/html/parser';
 
 export type LinkPress = (href: string, body: string) => void;
 
@@ -131,7 +132,11 @@ export const NotificationBody = memo(function NotificationBody({
   contentWidth,
   testID,
 }: Props) {
-  const tree = useMemo(() => readHtml(`<p>${body}</p>`, READING), [body]);
+  const parse = useHtmlParser();
+  const tree = useMemo(
+    () => (parse ? readHtml(`<p>${body}</p>`, READING, parse) : []),
+    [body, parse],
+  );
   const draw = { body, onLinkPress, maxWidth: contentWidth };
   return <View testID={testID}>{tree.map((item, index) => node(item, draw, index))}</View>;
 });

@@ -170,7 +170,6 @@ describe('getSettings', () => {
 
 const OK = [{ text: 'Tamam' }];
 const NOT_SAVED = ['', 'Hata! Profiliniz güncellenemedi.', OK];
-const SAVED = ['', 'Profiliniz Güncellenmiştir.', OK];
 
 describe('updateProfileMultipart', () => {
   const UPDATE = `${SPA}/zev/profile/update`;
@@ -188,16 +187,16 @@ describe('updateProfileMultipart', () => {
   async function save(given: TextPart[], faults: Fault[] = []) {
     for (const fault of faults) await platform.fault(fault);
     await storage.setItem(StorageKeys.headerProfile, STALE);
-    const alert = nextAlert();
-    await ApiService.updateProfileMultipart('ignored/path', given);
+    const saved = await ApiService.updateProfileMultipart('ignored/path', given);
     return {
-      alert: await alert,
+      saved,
+      alerts: jest.mocked(showAlert).mock.calls,
       pushed: jest.mocked(push).mock.calls,
       headerProfile: await storage.getItem(StorageKeys.headerProfile),
     };
   }
 
-  it('a save posts the parts to the fixed path with the stored user', async () => {
+  it('a save posts the parts in order to the fixed path with the stored user', async () => {
     await save(parts);
 
     const [request] = apiRequests(await platform.requests());
@@ -210,21 +209,13 @@ describe('updateProfileMultipart', () => {
     ]);
   });
 
-  it('a successful save stores the summary of the default profile, then opens the dashboard', async () => {
-    const order: string[] = [];
-    const setItem = storage.setItem;
-    jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
-      order.push(key);
-      return setItem(key, value);
-    });
-    jest.mocked(push).mockImplementation((key) => void order.push(`push ${key}`));
-
+  it('a successful save stores the summary of the default profile and tells its caller', async () => {
     const outcome = await save(parts);
 
-    expect(outcome.alert).toEqual(SAVED);
-    expect(outcome.pushed).toEqual([['leftScreen']]);
-    // The test's stale summary, then the new one, then the dashboard.
-    expect(order).toEqual(['headerProfile', 'headerProfile', 'push leftScreen']);
+    expect(outcome.saved).toBe(true);
+    // The caller finishes the save (consents, then the dashboard): nothing shows yet.
+    expect(outcome.alerts).toEqual([]);
+    expect(outcome.pushed).toEqual([]);
     const read = apiRequests(await platform.requests())[1];
     expect(read.url).toBe(`${SPA}/zev/profile?${Q}`);
     const summary = JSON.parse(outcome.headerProfile!);
@@ -235,22 +226,22 @@ describe('updateProfileMultipart', () => {
     expect(outcome.headerProfile).not.toContain('Kadıköy’de');
   });
 
-  it.each<[string, TextPart[], Fault[], unknown[], boolean]>([
-    ['a tcNumber refusal', [{ name: 'tcNumber', data: '123' }], [], IDENTITY_DATA, true],
+  it.each<[string, TextPart[], Fault[], unknown[]]>([
+    ['a tcNumber refusal', [{ name: 'tcNumber', data: '123' }], [], IDENTITY_DATA],
     [
       'another refusal',
       parts,
       [{ path: UPDATE, status: 500, errorEnvelope: { type: 'ServerError', message: 'x' } }],
       NOT_SAVED,
-      true,
     ],
-    ['an answer that is not JSON', parts, [{ path: UPDATE, nonJson: true }], NOT_SAVED, true],
-    ['no answer', parts, [{ path: UPDATE, dropConnection: true }], NOT_SAVED, false],
-  ])('%s: its alert, the summary untouched', async (_case, given, faults, alert, dashboard) => {
+    ['an answer that is not JSON', parts, [{ path: UPDATE, nonJson: true }], NOT_SAVED],
+    ['no answer', parts, [{ path: UPDATE, dropConnection: true }], NOT_SAVED],
+  ])('%s: its alert, no dashboard, the summary untouched', async (_case, given, faults, alert) => {
     const outcome = await save(given, faults);
 
-    expect(outcome.alert).toEqual(alert);
-    expect(outcome.pushed).toEqual(dashboard ? [['leftScreen']] : []);
+    expect(outcome.saved).toBe(false);
+    expect(outcome.alerts).toEqual([alert]);
+    expect(outcome.pushed).toEqual([]);
     expect(outcome.headerProfile).toBe(STALE);
     expect(apiRequests(await platform.requests())).toHaveLength(1);
   });
@@ -259,12 +250,12 @@ describe('updateProfileMultipart', () => {
     ['no answer', { path: `${SPA}/zev/profile`, method: 'GET', dropConnection: true }],
     ['an error envelope', { path: `${SPA}/zev/profile`, method: 'GET', status: 500 }],
   ])(
-    'saved, but the profile read gets %s: still the success and the dashboard',
+    'saved, but the profile read gets %s: still a save, the summary kept',
     async (_case, fault) => {
       const outcome = await save(parts, [fault]);
 
-      expect(outcome.alert).toEqual(SAVED);
-      expect(outcome.pushed).toEqual([['leftScreen']]);
+      expect(outcome.saved).toBe(true);
+      expect(outcome.alerts).toEqual([]);
       expect(outcome.headerProfile).toBe(STALE);
     },
   );
@@ -313,8 +304,10 @@ describe('consents', () => {
     const notGiven = (await templates()).find((t) => !t.currentConsent)!;
     await platform.clearRequests();
 
-    await ApiService.postConsentAddType(notGiven);
+    const outcome = await ApiService.postConsentAddType(notGiven);
     const [request] = await loggedRequests(1);
+
+    expect(outcome).toMatchObject({ ok: true, data: { code: expect.stringMatching(/^CNS-/) } });
 
     expect(request.method).toBe('POST');
     expect(request.url).toBe(`${SPA}/consents/give-consent?${Q}`);
@@ -326,7 +319,9 @@ describe('consents', () => {
   });
 
   it('withdraws by the code of the current consent', async () => {
-    const given = (await templates()).find((t) => t.currentConsent)!;
+    const given = (await templates()).find(
+      (t) => t.currentConsent && !t.currentConsent.consentWithdrawnDate,
+    )!;
     await platform.clearRequests();
 
     await ApiService.postConsentDeleteType(given);
@@ -335,8 +330,42 @@ describe('consents', () => {
     expect(request.method).toBe('DELETE');
     expect(request.url).toBe(`${SPA}/consents/withdraw-consent/${given.currentConsent!.code}?${Q}`);
     expect(request.headers.authorization).toBe(user);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect((await templates()).find((t) => t.id === given.id)?.currentConsent).toBeUndefined();
+    const after = (await templates()).find((t) => t.id === given.id)?.currentConsent;
+    expect(after?.consentWithdrawnDate).toEqual(expect.any(String));
+  });
+
+  it.each<[string, 'postConsentAddType' | 'postConsentDeleteType', Fault | null, boolean]>([
+    ['a given consent', 'postConsentAddType', null, true],
+    [
+      'a refused give',
+      'postConsentAddType',
+      { path: `${SPA}/consents/give-consent`, status: 400 },
+      false,
+    ],
+    [
+      'a give without an answer',
+      'postConsentAddType',
+      { path: '/api/*', dropConnection: true },
+      false,
+    ],
+    ['a withdrawal', 'postConsentDeleteType', null, true],
+    [
+      'a withdrawal answered with a page',
+      'postConsentDeleteType',
+      { path: `${SPA}/consents/withdraw-consent/*`, nonJson: true },
+      false,
+    ],
+  ])('%s tells its caller whether it went through', async (_case, member, fault, ok) => {
+    const list = await templates();
+    const template =
+      member === 'postConsentAddType'
+        ? list.find((t) => !t.currentConsent)!
+        : list.find((t) => t.currentConsent && !t.currentConsent.consentWithdrawnDate)!;
+    if (fault) await platform.fault(fault);
+
+    const outcome = await ApiService[member](template);
+
+    expect(outcome.ok).toBe(ok);
   });
 
   it.each<[string, ConsentTemplate]>([

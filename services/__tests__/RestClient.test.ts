@@ -1,9 +1,11 @@
+import http from 'node:http';
+
 import { showMessage } from 'react-native-flash-message';
 
 import { call } from '../../app/navigation';
 import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
-import { deleteRequest, get, post, postForm } from '../RestClient';
+import { deleteRequest, get, post, postForm, postFormData, signOut } from '../RestClient';
 import { onSignedOut } from '../sessionEvents';
 import { StorageKeys, storage, unixNow } from '../storage';
 import type { Failure, Success } from '../types';
@@ -81,7 +83,7 @@ describe('expiry check', () => {
 });
 
 describe('renewal', () => {
-  it('stores the new tokens and sends only the content type and the new token', async () => {
+  it("stores the new tokens and sends the caller's other headers with the new token", async () => {
     await platform.config({ tokenLifetime: 120 });
     await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
     const before = await session();
@@ -106,7 +108,7 @@ describe('renewal', () => {
     const [request] = apiRequests(await platform.requests());
     expect(request.headers.authorization).toBe(after.user);
     expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(request.headers['x-trace']).toBeUndefined();
+    expect(request.headers['x-trace']).toBe('abc');
     expect(seen.success?.data).toEqual({ point: expect.any(Number) });
   });
 
@@ -157,6 +159,179 @@ describe('renewal', () => {
     expect(seen.success).toBeUndefined();
     expect(await session()).toEqual(before);
     expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('renewal of a switched session', () => {
+  const UNREAD = 'api/v2/vuzadozed-spa/notifications/messages/count-of-unread?lang=tr&curr=TRY';
+
+  /** A directorate volunteer's session on the unit's token, as the sign-in leaves it, expired. */
+  async function switchedSession() {
+    const own = await signInAs(platform, volunteer.directorate, { expire: unixNow() - 10 });
+    const response = await fetch(
+      `${platform.origin}/api/v2/vuzadozed-spa/zev/profile/switch-user`,
+      {
+        headers: { Authorization: own.user },
+      },
+    );
+    const unit = await response.json();
+    await storage.setItem(StorageKeys.user, `Bearer ${unit.access_token}`);
+    await storage.setItem(StorageKeys.switchedUser, 'true');
+    await platform.clearRequests();
+    return { unitUser: `Bearer ${unit.access_token}` };
+  }
+
+  it("switches again with the renewed token; waiting requests go with the unit's token", async () => {
+    const { unitUser } = await switchedSession();
+
+    const seen = await Promise.all([
+      outcome((ok, fail) => get(UNREAD, { Authorization: unitUser }, ok, fail)),
+      outcome((ok, fail) => get(POINTS, { Authorization: unitUser }, ok, fail)),
+    ]);
+
+    const log = await platform.requests();
+    expect(tokenRequests(log)).toHaveLength(1);
+    const [switchUser, ...requests] = apiRequests(log);
+    expect(switchUser.path).toBe('/api/v2/vuzadozed-spa/zev/profile/switch-user');
+    const stored = await session();
+    expect(stored.user).not.toBe(unitUser);
+    expect(switchUser.headers.authorization).not.toBe(stored.user);
+    expect(requests.map((request) => request.headers.authorization)).toEqual([
+      stored.user,
+      stored.user,
+    ]);
+    // The unit's own numbers, not the volunteer's (0 unread, 60 points).
+    expect(seen.map((each) => each.success?.data)).toEqual([5, { point: 0 }]);
+    expect(await storage.getItem(StorageKeys.switchedUser)).toBe('true');
+  });
+
+  it('a switch that gets no answer fails the request and leaves the expiry passed', async () => {
+    const { unitUser } = await switchedSession();
+    const before = await session();
+    await platform.fault({
+      path: '/api/v2/vuzadozed-spa/zev/profile/switch-user',
+      dropConnection: true,
+    });
+
+    const seen = await outcome((ok, fail) => get(UNREAD, { Authorization: unitUser }, ok, fail));
+
+    expect(seen.failure?.error).toBeDefined();
+    expect(seen.success).toBeUndefined();
+    const after = await session();
+    expect(after.user).toBe(unitUser);
+    expect(after.accessTokenExpire).toBe(before.accessTokenExpire);
+    // The spent refresh token is replaced, so the next request can try again.
+    expect(after.refreshToken).not.toBe(before.refreshToken);
+    expect(apiRequests(await platform.requests()).map((request) => request.path)).toEqual([
+      '/api/v2/vuzadozed-spa/zev/profile/switch-user',
+    ]);
+  });
+});
+
+describe('headers after a renewal', () => {
+  /** A server of another host that records the headers it receives. */
+  async function otherHost() {
+    const received: Record<string, string | string[] | undefined>[] = [];
+    const server = http.createServer((request, response) => {
+      received.push(request.headers);
+      response.setHeader('content-type', 'application/json');
+      response.end('{"ok":true}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    return {
+      url: `http://127.0.0.1:${port}/upload`,
+      received,
+      close: () => new Promise((resolve) => server.close(resolve)),
+    };
+  }
+
+  it('postFormData: the token goes to our API host, never to another host', async () => {
+    const other = await otherHost();
+    try {
+      const { user } = await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
+      const headers = { Authorization: user, 'X-Trace': 'abc' };
+      await outcome((ok, fail) => postFormData(other.url, headers, 'a=1', ok, fail));
+      await storage.setItem(StorageKeys.accessTokenExpire, JSON.stringify(unixNow() - 10));
+      await outcome((ok, fail) =>
+        postFormData(`${platform.origin}/${POINTS}`, headers, 'a=1', ok, fail),
+      );
+
+      expect(other.received).toHaveLength(1);
+      expect(other.received[0].authorization).toBeUndefined();
+      expect(other.received[0]['x-trace']).toBe('abc');
+      const [ours] = apiRequests(await platform.requests());
+      expect(ours.headers.authorization).toBe(await storage.getItem(StorageKeys.user));
+      expect(ours.headers['x-trace']).toBe('abc');
+      expect(tokenRequests(await platform.requests())).toHaveLength(2);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('a grant answer without a refresh token keeps the stored one', async () => {
+    const { user } = await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
+    const before = await session();
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (!String(input).includes('/openid-connect/token')) return response;
+      const { refresh_token: _dropped, ...token } = await response.json();
+      return new Response(JSON.stringify(token), { status: 200 });
+    });
+
+    const seen = await outcome((ok, fail) => get(POINTS, { Authorization: user }, ok, fail));
+
+    const after = await session();
+    expect(seen.success?.data).toEqual({ point: expect.any(Number) });
+    expect(after.refreshToken).toBe(before.refreshToken);
+    expect(after.user).toMatch(/^Bearer \S+$/);
+    expect(after.user).not.toBe(before.user);
+  });
+});
+
+describe('sign-out', () => {
+  const LOGOUT = '/auth/realms/TARVIN/protocol/openid-connect/logout';
+
+  it('hands the refresh token to the identity server without waiting, then clears', async () => {
+    await signInAs(platform, volunteer.complete);
+    const { refreshToken } = await session();
+    await platform.fault({ path: LOGOUT, delayMs: 300 });
+
+    await signOut();
+
+    expect(await session()).toEqual({ user: null, refreshToken: null, accessTokenExpire: null });
+    expect(call).toHaveBeenCalledWith('loginScreen', {});
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    const [logout] = (await platform.requests()).filter((entry) => entry.path === LOGOUT);
+    expect(logout.method).toBe('POST');
+    expect(logout.form).toEqual([
+      ['client_id', 'zev-prod'],
+      ['client_secret', '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13'],
+      ['refresh_token', refreshToken],
+    ]);
+    const again = await fetch(
+      `${platform.origin}/auth/realms/TARVIN/protocol/openid-connect/token`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_id: 'zev-prod',
+          client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
+          grant_type: 'refresh_token',
+          refresh_token: refreshToken!,
+        }).toString(),
+      },
+    );
+    expect((await again.json()).error).toBe('invalid_grant');
+  });
+
+  it('a logout that gets no answer still signs out', async () => {
+    await signInAs(platform, volunteer.complete);
+    await platform.fault({ path: LOGOUT, dropConnection: true });
+    await signOut();
+    expect(await session()).toEqual({ user: null, refreshToken: null, accessTokenExpire: null });
+    expect(call).toHaveBeenCalledWith('loginScreen', {});
   });
 });
 

@@ -1,19 +1,25 @@
 import { call, replace } from '../../app/navigation';
+import { showAlert } from '../../ui/platform/alert';
 import type { AppThunk } from '../../store';
-import { ActionTypes, type Action } from '../../store/actionTypes';
-import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
+import { ActionTypes, AppActionTypes, type Action } from '../../store/actionTypes';
+import { withStandIn, apiRequests, tokenRequests, type Fault } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import {
+  SIGN_IN_FAILED,
   gsmOrEmailChanged,
   login,
   loginErrorClose,
   loginPasswordChanged,
   rlogin,
 } from '../SessionActions';
+import { fetchMethod } from '../FetchHelpers';
+import { onSignedOut } from '../sessionEvents';
+import { UNREAD_COUNT_PATH } from '../unreadCount';
 import { StorageKeys, storage, unixNow, type StorageKey } from '../storage';
 import { SUMMARY_KEYS } from '../../testing/volunteers';
 
 jest.mock('../../app/navigation');
+jest.mock('../../ui/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PROFILE = '/api/v2/vuzadozed-spa/zev/profile';
 const FULL_PROFILE = `${PROFILE}?fields=FULL&lang=tr&curr=TRY`;
@@ -36,6 +42,10 @@ beforeEach(async () => {
   jest.mocked(replace).mockReset();
   jest.mocked(call).mockImplementation((key) => void timeline.push(`call ${key}`));
   jest.mocked(replace).mockImplementation((key) => void timeline.push(`replace ${key}`));
+  jest.mocked(showAlert).mockReset();
+  jest
+    .mocked(showAlert)
+    .mockImplementation((title, message) => void timeline.push(`alert ${title}|${message}`));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,12 +80,22 @@ async function session() {
 
 const storedJson = async (key: StorageKey) => JSON.parse((await storage.getItem(key)) ?? 'null');
 
+const RESET = AppActionTypes.PROFILE_SETTINGS_RESET;
 const LOGIN_ON = `${ActionTypes.LOGIN} true`;
 const LOGIN_OFF = `${ActionTypes.LOGIN} false`;
 const WRONG_CREDENTIALS = `${ActionTypes.LOGIN_ERROR} true`;
 const SOCIAL = ActionTypes.PROFILE_SETTINGS_SOCIAL_ADDRESSES_LEFT;
 const TOKENS = ['store refreshToken', 'store accessTokenExpire', 'store user'];
 const SIGNED_IN = ['store headerProfile', 'store isLogin'];
+const FAILED = `alert |${SIGN_IN_FAILED}`;
+const TOKEN_KEYS = [
+  StorageKeys.user,
+  StorageKeys.refreshToken,
+  StorageKeys.accessTokenExpire,
+  StorageKeys.switchedUser,
+];
+const tokensLeft = async () =>
+  (await Promise.all(TOKEN_KEYS.map((key) => storage.getItem(key)))).filter((v) => v !== null);
 
 const signIn = (who: { email: string; password: string }, ...link: unknown[]) =>
   run(
@@ -111,7 +131,15 @@ describe('login', () => {
   it('a volunteer without directorate: tokens, summary, flag, then the dashboard', async () => {
     await signIn(volunteer.complete);
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, ...SIGNED_IN, LOGIN_OFF, 'call root']);
+    expect(timeline).toEqual([
+      RESET,
+      LOGIN_ON,
+      ...TOKENS,
+      SOCIAL,
+      ...SIGNED_IN,
+      LOGIN_OFF,
+      'call root',
+    ]);
     const stored = await session();
     const [grant] = tokenRequests(await platform.requests());
     const [profileRequest] = apiRequests(await platform.requests());
@@ -143,10 +171,12 @@ describe('login', () => {
     await signIn(volunteer.directorate, ...link);
 
     expect(timeline).toEqual([
+      RESET,
       LOGIN_ON,
       ...TOKENS,
       SOCIAL,
       'store user',
+      'store switchedUser',
       SOCIAL,
       ...SIGNED_IN,
       LOGIN_OFF,
@@ -164,6 +194,7 @@ describe('login', () => {
     const users = writes.filter(([key]) => key === StorageKeys.user).map(([, value]) => value);
     expect(users).toEqual([volunteerProfile.headers.authorization, stored.user]);
     expect((await storedJson(StorageKeys.headerProfile)).name).toBe('İstanbul İl Müdürlüğü');
+    expect(stored.switchedUser).toBe('true');
     expect(replace).not.toHaveBeenCalled();
   });
 
@@ -174,6 +205,7 @@ describe('login', () => {
     await signIn(volunteer.complete, true, linkingType, { code: 'EV-1001' });
 
     expect(timeline).toEqual([
+      RESET,
       LOGIN_ON,
       ...TOKENS,
       SOCIAL,
@@ -195,49 +227,90 @@ describe('login', () => {
 
     await signIn({ email: volunteer.complete.email, password: 'yanlis' });
 
-    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
+    expect(timeline).toEqual([RESET, LOGIN_ON, LOGIN_OFF, WRONG_CREDENTIALS, 'call loginScreen']);
     expect(await session()).toEqual(before);
   });
 
-  it.each([
+  const ENVELOPE_500 = { status: 500, errorEnvelope: { type: 'ServerError', message: 'x' } };
+  const FAULTS: [string, Omit<Fault, 'path'>][] = [
     ['no answer', { dropConnection: true }],
-    ['a page that is not JSON', { nonJson: true }],
-  ])('a grant with %s goes back to the sign-in', async (_case, fault) => {
+    ['a 5xx', ENVELOPE_500],
+    ['a page that is not JSON', { nonJson: true, status: 502 }],
+    ['an error envelope', { status: 400, errorEnvelope: { type: 'ValidationError' } }],
+  ];
+
+  it.each(FAULTS)('a grant with %s says so and keeps what was stored', async (_case, fault) => {
+    await signInAs(platform, volunteer.fresh);
+    const before = await session();
     await platform.fault({ path: '/auth/*', ...fault });
 
     await signIn(volunteer.complete);
 
-    expect(timeline).toEqual([LOGIN_ON, LOGIN_OFF, 'call loginScreen']);
+    expect(timeline).toEqual([RESET, LOGIN_ON, LOGIN_OFF, 'call loginScreen', FAILED]);
+    expect(await session()).toEqual(before);
   });
 
-  it.each([
-    ['an error envelope', { errorEnvelope: { type: 'ServerError', message: 'x' }, status: 500 }],
-    ['a body that is not JSON', { nonJson: true }],
-    ['no answer', { dropConnection: true }],
-  ])('a profile request with %s is no sign-in: no summary, no flag', async (_case, fault) => {
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ...FAULTS,
+    ['an InvalidTokenError answer', { invalidToken: true }],
+  ])('a profile request with %s: no sign-in, no tokens left, no sign-out', async (_c, fault) => {
     await platform.fault({ path: PROFILE, ...fault });
+    const signedOut = jest.fn();
+    const stopListening = onSignedOut(signedOut);
 
     await signIn(volunteer.complete);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    stopListening();
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, LOGIN_OFF, 'call loginScreen']);
-    const stored = await session();
-    expect(stored.headerProfile).toBeNull();
-    expect(stored.isLogin).toBeNull();
-    expect(stored.user).toMatch(/^Bearer /);
+    expect(timeline).toEqual([RESET, LOGIN_ON, ...TOKENS, LOGIN_OFF, 'call loginScreen', FAILED]);
+    expect(await session()).toMatchObject({ headerProfile: null, isLogin: null });
+    expect(await tokensLeft()).toEqual([]);
+    // A sign-out would empty the typed e-mail and password.
+    expect(signedOut).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no answer', { dropConnection: true }],
-    ['an answer without a token', { errorEnvelope: { type: 'SwitchUserError' }, status: 400 }],
-  ])('a switch-user with %s stops where it is', async (_case, fault) => {
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ...FAULTS,
+    ['an InvalidTokenError answer', { invalidToken: true }],
+    ['an answer without a token', { status: 400, errorEnvelope: { type: 'SwitchUserError' } }],
+  ])('a switch-user with %s says so where it is and leaves no tokens', async (_case, fault) => {
     await platform.fault({ path: SWITCH_USER, ...fault });
+    const signedOut = jest.fn();
+    const stopListening = onSignedOut(signedOut);
+
+    await signIn(volunteer.directorate);
+    stopListening();
+
+    expect(timeline).toEqual([RESET, LOGIN_ON, ...TOKENS, SOCIAL, LOGIN_OFF, FAILED]);
+    expect(await session()).toMatchObject({ headerProfile: null, isLogin: null });
+    expect(await tokensLeft()).toEqual([]);
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  it('a unit profile that gets no answer after the switch leaves no tokens and no mark', async () => {
+    const realFetch = globalThis.fetch;
+    let profileLoads = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).includes('profile?fields=FULL') && (profileLoads += 1) === 2) {
+        throw new TypeError('fetch failed');
+      }
+      return realFetch(input, init);
+    });
 
     await signIn(volunteer.directorate);
 
-    expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, LOGIN_OFF]);
-    const stored = await session();
-    expect(stored.headerProfile).toBeNull();
-    expect(stored.isLogin).toBeNull();
+    expect(timeline).toEqual([
+      RESET,
+      LOGIN_ON,
+      ...TOKENS,
+      SOCIAL,
+      'store user',
+      'store switchedUser',
+      LOGIN_OFF,
+      'call loginScreen',
+      FAILED,
+    ]);
+    expect(await tokensLeft()).toEqual([]);
   });
 
   it('a sign-out during the profile request ends the sign-in', async () => {
@@ -251,7 +324,7 @@ describe('login', () => {
 
     await signIn(volunteer.complete);
 
-    expect(timeline.slice(-2)).toEqual([LOGIN_OFF, 'call loginScreen']);
+    expect(timeline.slice(-3)).toEqual([LOGIN_OFF, 'call loginScreen', FAILED]);
     expect(apiRequests(await platform.requests())).toEqual([]);
     expect(await storage.getItem(StorageKeys.isLogin)).toBeNull();
   });
@@ -303,6 +376,43 @@ describe('rlogin', () => {
       ['refresh_token', refreshToken],
     ]);
     expect(timeline).toEqual([LOGIN_ON, ...TOKENS, SOCIAL, ...SIGNED_IN, LOGIN_OFF, 'call root']);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['a grant with no answer', { dropConnection: true }],
+    ['a profile with a 5xx', { status: 503 }],
+  ])('%s says so and keeps the stored session', async (what, fault) => {
+    await signInAs(platform, volunteer.complete);
+    const path = what.startsWith('a grant') ? '/auth/*' : PROFILE;
+    await platform.fault({ path, ...fault });
+
+    await run(rlogin());
+
+    expect(timeline.slice(-3)).toEqual([LOGIN_OFF, 'call loginScreen', FAILED]);
+    expect(await storage.getItem(StorageKeys.refreshToken)).not.toBeNull();
+    expect(await storage.getItem(StorageKeys.isLogin)).toBe('true');
+  });
+
+  it("a switch that fails leaves the session to switch at the next request, not on the volunteer's token", async () => {
+    await signInAs(platform, volunteer.directorate);
+    await platform.fault({ path: SWITCH_USER, status: 503, times: 1 });
+
+    await run(rlogin());
+
+    expect(timeline.slice(-2)).toEqual([LOGIN_OFF, FAILED]);
+    expect(await storage.getItem(StorageKeys.switchedUser)).toBe('true');
+    expect(await storage.getItem(StorageKeys.accessTokenExpire)).toBeNull();
+
+    const count = await new Promise((resolve) =>
+      fetchMethod(UNREAD_COUNT_PATH, ({ data }) => resolve(data)),
+    );
+    // The unit's five unread messages: the request renewed and switched first.
+    expect(count).toBe(5);
+    const api = apiRequests(await platform.requests());
+    expect(api.slice(-2).map((request) => request.path)).toEqual([
+      SWITCH_USER,
+      '/api/v2/vuzadozed-spa/notifications/messages/count-of-unread',
+    ]);
   });
 
   it('without a stored refresh token it is refused: the wrong-credentials dialog', async () => {

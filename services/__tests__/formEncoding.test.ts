@@ -1,4 +1,8 @@
+import qs from 'qs';
+
 import { formEncode } from '../formEncoding';
+
+const QS_OPTIONS = { format: 'RFC3986', arrayFormat: 'indices', encodeValuesOnly: false } as const;
 
 describe('formEncode', () => {
   it.each<[string, object | null | undefined, string]>([
@@ -18,14 +22,19 @@ describe('formEncode', () => {
     ['empty lists and objects give no pair', { a: [], b: {}, c: 'x' }, 'c=x'],
     ['booleans and numbers', { t: true, f: false, n: 12.5, z: 0 }, 't=true&f=false&n=12.5&z=0'],
     ['escaped keys', { 'a b': '1' }, 'a%20b=1'],
+    ['a lone surrogate as U+FFFD', { a: 'x\uD800y', b: '\uDC00' }, 'a=x%EF%BF%BDy&b=%EF%BF%BD'],
+    ['a pair of surrogates', { a: '😀' }, 'a=%F0%9F%98%80'],
+    ['odd numbers', { a: NaN, b: -0, c: 1e21 }, 'a=NaN&b=0&c=1e%2B21'],
+    ['a flat field beside a nested one', { a: 'x y', b: { c: "'" } }, 'a=x%20y&b%5Bc%5D=%27'],
     ['a null object', null, ''],
     ['a missing object', undefined, ''],
-  ])('%s', (_name, body, expected) => {
-    expect(formEncode(body)).toBe(expected);
+  ])('%s', async (_name, body, expected) => {
+    expect(await formEncode(body)).toBe(expected);
+    expect(qs.stringify(body, QS_OPTIONS)).toBe(expected);
   });
 
-  it('encodes the token grant as the identity server reads it', () => {
-    const body = formEncode({
+  it('encodes the token grant as the identity server reads it', async () => {
+    const body = await formEncode({
       client_id: 'zev-prod',
       client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
       grant_type: 'password',

@@ -26,6 +26,24 @@ describe('toHeaderProfile', () => {
     expect(toHeaderProfile(profile, naming).name).toBe(name);
   });
 
+  it.each<['signIn' | 'save']>([['signIn'], ['save']])(
+    '%s: of the address only the cities, not the street line',
+    (naming) => {
+      const cities = [{ code: '34', name: 'İstanbul' }];
+      const address = {
+        cities,
+        districtsOfCity: [{ code: '34-2', name: 'Beşiktaş' }],
+        neighborhoods: [{ code: '34-2-3', name: 'Levent' }],
+        addressLine: 'Levent Mah. Çarşı Cad. No: 8',
+      };
+      const summary = toHeaderProfile({ address } as object, naming);
+      expect(summary.address).toEqual({ cities });
+      expect(JSON.stringify(summary)).not.toMatch(/Çarşı|Levent|Beşiktaş/);
+      expect(toHeaderProfile({ address: null }, naming).address).toBeNull();
+      expect(toHeaderProfile({ address: {} }, naming).address).toEqual({});
+    },
+  );
+
   it('keeps only the summary fields, in their order', () => {
     const summary = toHeaderProfile(
       {

@@ -14,9 +14,18 @@ export type EnumValue = { code?: string; name?: string };
 
 export type EducationStatus = { code?: string; displayStatus?: string };
 
-export type VolunteeringArea = { code?: string; name?: string };
+/** A picture record with its code (area logos). */
+export type CodedMediaRef = MediaRef & { code?: string | null };
 
-export type Language = { isocode?: string; name?: string };
+export type VolunteeringArea = { code?: string; name?: string; logo?: CodedMediaRef | null };
+
+export type Language = { isocode?: string; name?: string; active?: boolean | null };
+
+/** A language the volunteer speaks, with its level ("ADVANCED", ...). */
+export type ForeignLanguage = { language?: Language | null; level?: string | null };
+
+/** "MAIL", "SMS" or "TC": what has been verified for the volunteer. */
+export type ValidationOption = string;
 
 /** A consent given to a template; its `code` names it when withdrawn. */
 export type Consent = {
@@ -30,13 +39,39 @@ export type ConsentTemplate = {
   name?: string;
   description?: string;
   version?: number;
-  /** Present while the volunteer's consent stands. */
+  /** The volunteer's consent record; it stands while it carries no withdrawal date. */
   currentConsent?: Consent | null;
 };
 
+/** A person to call in an emergency. */
+export type EmergencyContact = {
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+};
+
+export type ProfessionInformation = {
+  profession?: CriteriaItem | null;
+  organization?: CriteriaItem | null;
+  position?: CriteriaItem | null;
+  address?: Address | null;
+};
+
 export type OtherInformation = {
+  hasHealthProblem?: boolean | number | null;
+  healthProblem?: string | null;
+  hasCriminalRecord?: boolean | number | null;
+  criminalRecord?: string | null;
+  emergencyPersonsContacts?: EmergencyContact[] | null;
+  passportType?: EnumText | null;
+  driverLicenceTypes?: string[] | null;
+  areasToContribute?: VolunteeringArea[] | null;
+  /** "S", "M", "L" or "XL". */
+  bodySizeType?: string | null;
   shoeSize?: string | null;
-  sizeInformation?: string | null;
+  /** Other areas the volunteer can contribute to. */
+  other?: string | null;
 };
 
 /** The volunteer's profile as `zev/profile` answers it (FULL, BASIC or the default field set). */
@@ -49,21 +84,41 @@ export type Profile = {
   phoneNumber?: string;
   tcNumber?: string | null;
   gender?: EnumText | null;
+  maritalStatus?: EnumText | null;
+  nationality?: EnumText | null;
+  bloodType?: EnumText | null;
   birthDate?: string | null;
   address?: Address | null;
+  biography?: string | null;
+  specialUserUrl?: string | null;
+  webSite?: string | null;
+  /** Six entries: Twitter, LinkedIn, Facebook, Instagram, YouTube, web site. */
+  socialAddresses?: SocialAddress[] | null;
   profileImage?: MediaRef | null;
+  qrCodeImage?: MediaRef | null;
   numberOfStars?: number | null;
   /** Percent of the mandatory fields filled. */
   profileFillRate?: number | null;
-  specialUserUrl?: string | null;
-  /** Six entries: Twitter, LinkedIn, Facebook, Instagram, YouTube, web site. */
-  socialAddresses?: SocialAddress[] | null;
+  profileUnits?: CriteriaItem[] | null;
+  areas?: VolunteeringArea[] | null;
+  foreignLanguages?: ForeignLanguage[] | null;
+  education?: CriteriaItem | null;
+  educationStatus?: EducationStatus | null;
+  schoolName?: string | null;
+  schoolId?: string | null;
+  /** Kept unchanged; neither shown nor sent. */
+  educationCertificates?: unknown[] | null;
+  professionInformation?: ProfessionInformation | null;
+  otherInformation?: OtherInformation | null;
+  validationOptions?: ValidationOption[] | null;
+  mdgId?: string | null;
+  hasSwitchUser?: boolean | number | null;
+  isContactInfoVisible?: boolean | null;
+  isPrivate?: boolean | null;
+  disableTarvinEvent?: boolean | null;
+  unit?: unknown;
   /** Set for a volunteer who acts for a directorate; any value means so. */
   directorate?: CriteriaItem | string | number | boolean | null;
-  biography?: string | null;
-  bloodType?: EnumText | null;
-  nationality?: EnumText | null;
-  otherInformation?: OtherInformation | null;
 };
 
 // List answers, by their list key.

@@ -59,12 +59,28 @@ describe('identifier tabs', () => {
     ['5321234567', '5321234567'],
     ['53212345678', '5321234567'],
     ['532-123 45 67', '5321234567'],
+    ['05321234567', '5321234567'],
+    ['+90 532 123 45 67', '5321234567'],
+    ['905321234567', '5321234567'],
+    ['0', '0'],
+    ['+90', '90'],
+    ['2125550034', '2125550034'],
     ['abc', ''],
   ])('the phone field takes %p as %p', (typed, kept) => {
     const store = renderLogin();
     fireEvent.press(screen.getByTestId('loginScreen.phoneTab'));
     fireEvent.changeText(input('phone'), typed);
     expect(store.getState().loginReducerResponse.gsmOrEmail).toBe(kept);
+  });
+});
+
+describe('phone field, typed key by key', () => {
+  it.each([['05321234567'], ['+90 532 123 45 67']])('%p ends as the ten digits', (typed) => {
+    const store = renderLogin();
+    fireEvent.press(screen.getByTestId('loginScreen.phoneTab'));
+    for (const key of typed) fireEvent.changeText(input('phone'), input('phone').props.value + key);
+    expect(store.getState().loginReducerResponse.gsmOrEmail).toBe('5321234567');
+    expect(input('phone').props.value).toBe('5321234567');
   });
 });
 

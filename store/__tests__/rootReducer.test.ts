@@ -42,7 +42,7 @@ describe('rootReducer', () => {
     ['an unknown type', 'something_else'],
     ['a constant name instead of its value', 'LOGIN'],
     ['a type no slice handles', ActionTypes.USERPROFILE],
-    ['a profile type without a case yet', ActionTypes.PROFILE_SETTINGS_BIOGRAPHY],
+    ['a profile type no action writes', ActionTypes.PROFILE_SETTINGS_POST_ARRAY],
     ['an object-prototype key', 'constructor'],
   ])('leaves every slice the same object on %s', (_label, type) => {
     const before = filled();

@@ -1,4 +1,4 @@
-import { parseFragment } from 'parse5';
+import type { ParseFragment } from './parser';
 
 import { cleanAddress, originOf, resolveSiteLink, schemeOf } from '../../app/linkParts';
 import { settings } from '../../services/settings';
@@ -187,8 +187,12 @@ function tidy(children: HtmlBlockChild[]): HtmlBlockChild[] {
  * Reads an HTML fragment (parsed as the HTML standard parses a fragment in a
  * template element) into the blocks and runs to draw, top-level nodes in order.
  */
-export function readHtml(html: string, reading: HtmlReading): HtmlBlockChild[] {
-  const fragment = parseFragment(html) as unknown as ParsedNode;
+export function readHtml(
+  html: string,
+  reading: HtmlReading,
+  parseFragment: ParseFragment,
+): HtmlBlockChild[] {
+  const fragment = parseFragment(html) as ParsedNode;
   const top: HtmlBlockChild[] = [];
   const blocks: HtmlBlock[] = [];
   const stack: Frame[] = [

@@ -1,11 +1,5 @@
-// Per-weight entry points, so only these files end up in the bundle.
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
-
+// The Open Sans faces, each under its own family name. The files behind them
+// are in `fontAssets` (TTF on the phone, WOFF2 in the browser).
 export const FONTS = {
   light: 'OpenSans_300Light',
   regular: 'OpenSans_400Regular',
@@ -17,12 +11,4 @@ export const FONTS = {
 
 export type FontRole = keyof typeof FONTS;
 
-/** Handed to expo-font's `useFonts`; keys are the family names used in `FONTS`. */
-export const fontAssets = {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_400Regular_Italic,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  OpenSans_700Bold_Italic,
-};
+export type FontFamily = (typeof FONTS)[FontRole];

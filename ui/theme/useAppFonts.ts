@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontAssets } from './fonts';
+import { fontAssets } from './fontAssets';
 
 /** True once the app's fonts are usable (or failed to load: the system font stands in). */
 export function useAppFonts(): boolean {

@@ -1,9 +1,15 @@
-import { useFonts } from 'expo-font';
+import { fontAssets } from './fontAssets.web';
+import { fontFaceRules } from './fontFaces';
 
-import { fontAssets } from './fonts';
+// Declared as the app loads; each face is fetched when a screen first draws it.
+if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = fontFaceRules(fontAssets);
+  document.head.appendChild(style);
+}
 
-/** Browsers swap the fonts in when they arrive, so nothing waits for them. */
+/** Nothing waits for the fonts: texts show in a stand-in face until theirs arrives. */
 export function useAppFonts(): boolean {
-  useFonts(fontAssets);
   return true;
 }

@@ -28,6 +28,7 @@ export function CheckBoxRow({ text, value, onPress, styleText, style, testID }: 
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={[formStyles.block, styles.row, style]}
       testID={testID}
     >

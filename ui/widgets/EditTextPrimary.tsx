@@ -31,6 +31,8 @@ export type EditTextPrimaryProps = {
   maskType?: MaskType;
   /** Each "9" takes one digit, e.g. "9999999999". */
   maskTeplate?: string;
+  /** With a mask: runs on each typed or pasted text before the mask takes it. */
+  maskPrepare?: (typed: string) => string;
   style?: StyleProp<ViewStyle>;
   inputAreaStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -47,6 +49,7 @@ export function EditTextPrimary({
   editable,
   mask,
   maskTeplate,
+  maskPrepare,
   style,
   inputAreaStyle,
   testID,
@@ -89,6 +92,7 @@ export function EditTextPrimary({
           <MaskedTextInput
             {...inputProps}
             template={maskTeplate}
+            prepare={maskPrepare}
             onChangeText={(masked, raw) => onChangeText?.(masked, raw)}
           />
         ) : (

@@ -54,6 +54,7 @@ function RadioGroupView<T extends RadioOption>({
             style={styles.option}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               if (!selected) onChange?.(option);
             }}

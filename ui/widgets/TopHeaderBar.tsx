@@ -36,7 +36,8 @@ function starCount(summary: HeaderProfile): number {
 /** The header over a framed screen: who is signed in, and the unread notifications. */
 export function TopHeaderBar() {
   const [summary, setSummary] = useState<HeaderProfile>({});
-  const [unread, setUnread] = useState(0);
+  // None until a count came: nothing shows while it loads or after a failure.
+  const [unread, setUnread] = useState<number | null>(null);
 
   useEffect(() => {
     let shown = true;
@@ -93,11 +94,13 @@ export function TopHeaderBar() {
         accessibilityRole="button"
         testID="topHeaderBar.bell"
       >
-        <View style={styles.badge}>
-          <Text style={styles.count} testID="topHeaderBar.unread">
-            {unread}
-          </Text>
-        </View>
+        {unread === null ? null : (
+          <View style={styles.badge}>
+            <Text style={styles.count} testID="topHeaderBar.unread">
+              {unread}
+            </Text>
+          </View>
+        )}
         <Image source={BELL} style={styles.bellIcon} resizeMode="contain" />
       </TouchableOpacity>
     </View>

@@ -10,6 +10,13 @@ export { formStyles } from './formStyles';
 export { IconBadge, type IconBadgeProps } from './IconBadge';
 export { LeftScreenButton, type LeftScreenButtonProps } from './LeftScreenButton';
 export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
+export {
+  MultiSelectList,
+  SelectedTags,
+  type MultiSelectListProps,
+  type MultiSelectOption,
+  type SelectedTagsProps,
+} from './MultiSelectList';
 export { PageFooter, type PageFooterProps, type ScrollsToTop } from './PageFooter';
 export { pickerSelectStyles, placeholder } from './pickerSelectStyles';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
@@ -18,6 +25,13 @@ export { screenStyles } from './screenStyles';
 export { useGuardedPress } from './useGuardedPress';
 export { Screen, ScreenFrame, ScreenList, type ScreenFrameProps } from './Screen';
 export { HEADER_BAR_HEIGHT, useFrameMetrics, type FrameMetrics } from './frameMetrics';
+export {
+  SelectField,
+  recordKey,
+  recordOptions,
+  type SelectFieldProps,
+  type SelectOption,
+} from './SelectField';
 export { SelectorButton, type SelectorButtonProps } from './SelectorButton';
 export { ShareNow } from './ShareNow';
 export { TopHeaderBar } from './TopHeaderBar';

@@ -1,3 +1,4 @@
+import { parseFragment } from 'parse5';
 import { settings } from '../../../services/settings';
 import {
   MAX_HTML_DEPTH,
@@ -118,17 +119,17 @@ describe('reading', () => {
       ],
     ],
   ])('%s', (_case, html, tree) => {
-    expect(readHtml(html, FRAGMENT)).toEqual(tree);
+    expect(readHtml(html, FRAGMENT, parseFragment)).toEqual(tree);
   });
 
   test('tags outside both lists are left out with their content, or read as their content', () => {
     const html = '<p>a<font>b</font><img src="/x.png">c<script>d</script></p>';
-    expect(textOf(readHtml(html, FRAGMENT))).toBe('ac');
-    expect(textOf(readHtml(html, MAIL))).toBe('abc');
+    expect(textOf(readHtml(html, FRAGMENT, parseFragment))).toBe('ac');
+    expect(textOf(readHtml(html, MAIL, parseFragment))).toBe('abc');
   });
 
   test('mail reading lays out white space as a browser does', () => {
-    expect(readHtml('<p>\n  bir\n  <b>iki</b>  </p>\n<p> </p>', MAIL)).toEqual([
+    expect(readHtml('<p>\n  bir\n  <b>iki</b>  </p>\n<p> </p>', MAIL, parseFragment)).toEqual([
       {
         kind: 'block',
         tag: 'p',
@@ -155,7 +156,7 @@ describe('hostile bodies', () => {
     '%s: 3,000 levels read without exhausting the stack, capped in depth',
     (_case, html, readings) => {
       for (const reading of readings) {
-        const tree = readHtml(html, reading);
+        const tree = readHtml(html, reading, parseFragment);
         // Each level adds at most a block and its run: the cap bounds the whole drawing.
         expect(nesting(tree)).toBeLessThanOrEqual(2 * MAX_HTML_DEPTH + 2);
         expect(textOf(tree)).toContain('derin');
@@ -165,7 +166,7 @@ describe('hostile bodies', () => {
 
   test('an element past the cap draws as its text', () => {
     const html = `${'<div>'.repeat(MAX_HTML_DEPTH)}<b>kalın</b><br><em>eğik</em>${'</div>'.repeat(MAX_HTML_DEPTH)}`;
-    const tree = readHtml(html, FRAGMENT);
+    const tree = readHtml(html, FRAGMENT, parseFragment);
     let item: HtmlBlockChild = tree[0];
     for (let level = 1; level < MAX_HTML_DEPTH; level += 1) {
       expect(item).toMatchObject({ kind: 'block', tag: 'div' });
@@ -185,7 +186,7 @@ describe('hostile bodies', () => {
     const body = (bytes: number) => paragraph.repeat(Math.ceil(bytes / paragraph.length));
     const time = (html: string) => {
       const start = performance.now();
-      readHtml(html, MAIL);
+      readHtml(html, MAIL, parseFragment);
       return performance.now() - start;
     };
     time(body(50_000)); // warm up

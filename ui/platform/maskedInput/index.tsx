@@ -1,4 +1,5 @@
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { TextInput } from 'react-native';
+import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
 import type { MaskedTextInputProps } from './types';
 
@@ -9,12 +10,24 @@ export function templateMask(template: string): Mask {
   return [...template].map((slot) => (slot === '9' ? /\d/ : slot));
 }
 
-export function MaskedTextInput({ template, onChangeText, ...rest }: MaskedTextInputProps) {
+export function MaskedTextInput({
+  template,
+  prepare,
+  value,
+  onChangeText,
+  ...rest
+}: MaskedTextInputProps) {
+  const masked = useMaskedInputProps({
+    value,
+    mask: templateMask(template),
+    onChangeText: (formatted, unmasked) => onChangeText?.(formatted, unmasked),
+  });
   return (
-    <MaskInput
+    <TextInput
+      placeholder={masked.placeholder}
       {...rest}
-      mask={templateMask(template)}
-      onChangeText={(masked, unmasked) => onChangeText?.(masked, unmasked)}
+      value={masked.value}
+      onChangeText={(text) => masked.onChangeText(prepare ? prepare(text) : text)}
     />
   );
 }

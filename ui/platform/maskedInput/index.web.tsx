@@ -25,14 +25,20 @@ export function applyTemplate(text: string, template: string): { masked: string;
   return { masked, raw };
 }
 
-export function MaskedTextInput({ template, value, onChangeText, ...rest }: MaskedTextInputProps) {
+export function MaskedTextInput({
+  template,
+  prepare,
+  value,
+  onChangeText,
+  ...rest
+}: MaskedTextInputProps) {
   return (
     <TextInput
       inputMode="numeric"
       {...rest}
       value={applyTemplate(value ?? '', template).masked}
       onChangeText={(text) => {
-        const { masked, raw } = applyTemplate(text, template);
+        const { masked, raw } = applyTemplate(prepare ? prepare(text) : text, template);
         onChangeText?.(masked, raw);
       }}
     />

@@ -150,20 +150,22 @@ describe('TopHeaderBar unread count', () => {
       'a validation error',
       { path: COUNT_PATH, status: 400, errorEnvelope: { type: 'ValidationError' } },
     ],
-  ])('%s leaves the count as it was', async (_, fault) => {
+  ])('%s shows no count', async (_, fault) => {
     await signInAs(platform, volunteer.complete);
     await platform.fault(fault);
     const answer = await renderBar();
     expect(typeof answer).not.toBe('number');
-    expect(screen.getByTestId('topHeaderBar.unread')).toHaveTextContent('0');
+    expect(screen.queryByTestId('topHeaderBar.unread')).toBeNull();
+    expect(screen.getByTestId('topHeaderBar.bell')).toBeTruthy();
   });
 
-  it('a request with no answer leaves the count at 0', async () => {
+  it('shows no count while it loads, nor after a request with no answer', async () => {
     await signInAs(platform, volunteer.complete);
-    await platform.fault({ path: COUNT_PATH, dropConnection: true });
+    await platform.fault({ path: COUNT_PATH, dropConnection: true, delayMs: 100 });
     render(<TopHeaderBar />);
+    expect(screen.queryByTestId('topHeaderBar.unread')).toBeNull();
     await waitFor(async () => expect(apiRequests(await platform.requests())).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByTestId('topHeaderBar.unread')).toHaveTextContent('0');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('topHeaderBar.unread')).toBeNull();
   });
 });

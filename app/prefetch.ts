@@ -1,0 +1,115 @@
+import type { ComponentType } from 'react';
+
+import { logger } from '../services/logger';
+import { Scenes } from './sceneKeys';
+import { SCENES } from './scenes';
+
+// Scene modules, each fetched once and kept once it has arrived, so that a
+// scene whose code is here draws in the frame it is opened. When a screen has
+// drawn, the scenes it can open are fetched while the thread is idle.
+
+export type SceneScreen = ComponentType<object>;
+
+const loaders = new Map<string, () => Promise<{ default: SceneScreen }>>(
+  SCENES.map((entry) => [entry.key, entry.load as () => Promise<{ default: SceneScreen }>]),
+);
+const loaded = new Map<string, SceneScreen>();
+const loading = new Map<string, Promise<SceneScreen>>();
+
+const BOTTOM_TAB = [
+  Scenes.HomeScreen,
+  Scenes.MyTasksScreen,
+  Scenes.profileScreen,
+  Scenes.QrcodeScannerScreen,
+  Scenes.MenuScreen,
+];
+
+const unique = (keys: string[]) => [...new Set(keys)];
+
+/** The scenes a screen can open, fetched ahead once it has drawn. */
+export const OPENS: Readonly<Record<string, readonly string[]>> = {
+  [Scenes.loginScreen]: unique([
+    Scenes.leftScreen,
+    ...SCENES.filter(({ group, key }) => group === 'login' && key !== Scenes.loginScreen).map(
+      ({ key }) => key,
+    ),
+  ]),
+  [Scenes.leftScreen]: unique([
+    Scenes.MyTasksScreen,
+    Scenes.SelfEvaluationScreen,
+    Scenes.profileScreen,
+    Scenes.trainingScreen,
+    Scenes.myTeamsScreen,
+    Scenes.MyParticipationsScreen,
+    Scenes.VolunteerCertificateScreen,
+    Scenes.MyPermitionsScreen,
+    Scenes.CalendarScreen,
+    Scenes.MapScreen,
+    Scenes.VolunteerIdentityCardScreen,
+    Scenes.ProfileSettingsScreen1,
+    Scenes.NotificationScreen,
+    ...BOTTOM_TAB,
+  ]),
+  [Scenes.MenuScreen]: unique([
+    Scenes.ProfileSettingsScreen1,
+    Scenes.myTeamsScreen,
+    Scenes.NotificationScreen,
+    Scenes.SearchTaskScreen,
+    Scenes.searchVolunteerScreen,
+    ...BOTTOM_TAB,
+  ]),
+};
+
+/** The scene's screen when its module has arrived. */
+export function loadedScreen(key: string): SceneScreen | undefined {
+  return loaded.get(key);
+}
+
+/** Fetches the scene's module once; a failed fetch is tried again at the next call. */
+export function loadScreen(key: string): Promise<SceneScreen> {
+  const done = loaded.get(key);
+  if (done) return Promise.resolve(done);
+  const pending = loading.get(key);
+  if (pending) return pending;
+  const load = loaders.get(key);
+  if (!load) return Promise.reject(new Error(`no scene ${key}`));
+  const promise = load().then(
+    (module) => {
+      loaded.set(key, module.default);
+      loading.delete(key);
+      return module.default;
+    },
+    (error: unknown) => {
+      loading.delete(key);
+      throw error;
+    },
+  );
+  loading.set(key, promise);
+  return promise;
+}
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 200);
+
+/** After the frame being drawn has been painted: a timer set in its animation-frame callback. */
+const afterPaint: (run: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => requestAnimationFrame(() => setTimeout(run, 0))
+    : (run) => setTimeout(run, 0);
+
+/** Once the screen has been painted and the thread is idle, fetches the scenes `key` can open. */
+export function prefetchFrom(key: string): void {
+  const next = (OPENS[key] ?? []).filter((scene) => !loaded.has(scene) && !loading.has(scene));
+  if (next.length === 0) return;
+  afterPaint(() =>
+    whenIdle(() => {
+      for (const scene of next) {
+        loadScreen(scene).catch((error: unknown) =>
+          logger.failure(`scene ${scene} could not be fetched ahead`, error),
+        );
+      }
+    }),
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { fetchMethod } from '../../services/FetchHelpers';
+import { readHeaderProfile } from '../../services/headerProfile';
+import { requestCertificatePdf } from '../../services/htmlPdf';
+import { path } from '../../services/paths';
+import { hasErrors } from '../../services/types';
+import type { VolunteerCertificate } from './certificate';
+
+export const POINTS_PATH = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
+
+export const certificatePath = (uid: string) =>
+  path`api/v2/vuzadozed-spa/zev/volunteering-documents/certificate/${uid}/`;
+
+export type CertificateState = {
+  stars?: unknown;
+  point?: unknown;
+  record?: VolunteerCertificate;
+};
+
+const uidOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * Reads the stored summary, then sends at once the points, the PDF rendering of
+ * the public certificate page and the certificate record; each answer fills its
+ * own part. Answers after the screen has closed are dropped.
+ */
+export function useCertificate(): CertificateState {
+  const [state, setState] = useState<CertificateState>({});
+
+  useEffect(() => {
+    let open = true;
+    const update = (part: CertificateState) => {
+      if (open) setState((current) => ({ ...current, ...part }));
+    };
+    void (async () => {
+      const summary = await readHeaderProfile();
+      if (!summary || !open) return;
+      update({ stars: summary.numberOfStars });
+      await fetchMethod<{ point?: unknown }>(POINTS_PATH, ({ data }) => {
+        if (typeof data === 'object' && data !== null) update({ point: data.point });
+      });
+      const uid = uidOf(summary.uid);
+      if (!uid) return;
+      void requestCertificatePdf(uid);
+      await fetchMethod<VolunteerCertificate>(certificatePath(uid), ({ data }) => {
+        if (typeof data === 'object' && data !== null && !hasErrors(data)) update({ record: data });
+      });
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return state;
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { fetchMethod } from '../../services/FetchHelpers';
+import { profileOf, readHeaderProfile } from '../../services/headerProfile';
+import { path } from '../../services/paths';
+import type { Profile } from '../../services/records/profile';
+
+export const profilePath = (uid: string) =>
+  path`api/v2/vuzadozed-spa/zev/profile/${uid}/?lang=tr&curr=TRY`;
+
+/**
+ * The signed-in volunteer's profile, fetched by the uid of the stored summary.
+ * An answer that is no profile (an error envelope) leaves the card as it was.
+ */
+export function useIdentityCard(): Profile | undefined {
+  const [profile, setProfile] = useState<Profile>();
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const summary = await readHeaderProfile();
+      const uid = summary?.uid;
+      if (!open || (typeof uid !== 'string' && typeof uid !== 'number') || String(uid) === '') {
+        return;
+      }
+      await fetchMethod<Profile>(profilePath(String(uid)), ({ data }) => {
+        const answer = profileOf(data);
+        if (open && answer) setProfile(answer);
+      });
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return profile;
+}

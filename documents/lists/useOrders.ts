@@ -1,0 +1,79 @@
+import { useEffect, useReducer } from 'react';
+
+import { fetchMethod } from '../../services/FetchHelpers';
+import type { Order } from '../../services/records/items';
+import { hasErrors } from '../../services/types';
+import { EMPTY_ORDER_LIST, orderListReducer, type OrderListState } from './orderList';
+import type { Period } from './periods';
+
+/** The `statuses` of a list, comma-joined as the server takes them. */
+export type OrderStatuses = 'ATTENDED' | 'ATTENDED,ACCEPTED';
+
+const ORDERS = 'api/v2/vuzadozed-spa/users/current/orders';
+
+export const ordersPath = (statuses: OrderStatuses, page = 0) =>
+  page === 0
+    ? `${ORDERS}?statuses=${statuses}&lang=tr&curr=TRY`
+    : `${ORDERS}?statuses=${statuses}&currentPage=${page}&lang=tr&curr=TRY`;
+
+type OrderPage = { orders?: unknown; pagination?: { totalPages?: unknown } };
+
+/** A page's orders; none for an answer without them (an error envelope, say). */
+function ordersOf(page: OrderPage | null): Order[] | undefined {
+  if (!page || hasErrors(page) || !Array.isArray(page.orders)) return undefined;
+  return page.orders.filter((order): order is Order => typeof order === 'object' && order !== null);
+}
+
+function totalPagesOf(page: OrderPage | null): number | undefined {
+  const total = page?.pagination?.totalPages;
+  return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
+}
+
+/** One page, or null when the request got no answer. */
+function getPage(path: string): Promise<OrderPage | null> {
+  return new Promise((resolve) => {
+    void fetchMethod<OrderPage>(
+      path,
+      ({ data }) => resolve(typeof data === 'object' && data !== null ? data : null),
+      () => resolve(null),
+    );
+  });
+}
+
+/**
+ * The volunteer's orders of the given statuses: the first page when the screen
+ * mounts, then the following pages one after the other while the server says
+ * there are more; an empty or failed page ends the load. Answers after the
+ * screen has closed are dropped.
+ */
+export function useOrders(statuses: OrderStatuses): OrderListState & {
+  choose: (period: Period) => void;
+} {
+  const [state, dispatch] = useReducer(orderListReducer, EMPTY_ORDER_LIST);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const first = await getPage(ordersPath(statuses));
+      if (!open) return;
+      const orders = ordersOf(first);
+      dispatch({ type: 'firstPage', orders });
+      if (!orders) return;
+      let totalPages = totalPagesOf(first) ?? 1;
+      for (let page = 1; page < totalPages; page += 1) {
+        const next = await getPage(ordersPath(statuses, page));
+        if (!open) return;
+        const more = ordersOf(next);
+        if (!more || more.length === 0) return;
+        dispatch({ type: 'nextPage', orders: more, now: new Date() });
+        totalPages = totalPagesOf(next) ?? totalPages;
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [statuses]);
+
+  const choose = (period: Period) => dispatch({ type: 'chip', period, now: new Date() });
+  return { ...state, choose };
+}

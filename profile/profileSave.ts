@@ -1,0 +1,89 @@
+import { push } from '../app/navigation';
+import { Scenes } from '../app/sceneKeys';
+import { ApiService } from '../services/ApiService';
+import type { Consent, ConsentTemplate } from '../services/records/profile';
+import type { AppThunk } from '../store';
+import { AppActionTypes, action } from '../store/actionTypes';
+import { showAlert } from '../ui/platform/alert';
+import { profileImageChanged } from './profileActions';
+import {
+  PROFILE_UPDATE_PATH,
+  consentCalls,
+  missingMandatory,
+  profileParts,
+  type ConsentCall,
+} from './profileParts';
+
+// "Profilimi Onayla": the check, the update, then the consent calls of the rows
+// the volunteer changed, each awaited. Only a save that went through whole
+// opens the dashboard; anything else leaves step 5 as it was.
+
+const OK = [{ text: 'Tamam' }];
+export const MANDATORY_MISSING = 'Zorunlu alanları doldurunuz!';
+export const SAVED = 'Profiliniz Güncellenmiştir.';
+export const CONSENTS_NOT_SAVED = 'İzin tercihleriniz kaydedilemedi. Lütfen tekrar deneyiniz.';
+export const PROFILE_NOT_LOADED = 'Profil bilgileriniz yüklenemedi.';
+
+export type SaveResult = 'saved' | 'notLoaded' | 'incomplete' | 'refused' | 'consentsFailed';
+
+/** `setProfileSettingsData`: hands the parts to the API service; true once saved. */
+export function setProfileSettingsData(
+  path: string,
+  parts: Parameters<typeof ApiService.updateProfileMultipart>[1],
+): Promise<boolean> {
+  return ApiService.updateProfileMultipart(path, parts);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The template as it stands after its call went through. */
+function afterCall(call: ConsentCall, answer: unknown): ConsentTemplate {
+  const held = call.item.currentConsent ?? {};
+  if (call.give) {
+    const given: Consent =
+      isRecord(answer) && typeof answer.code === 'string'
+        ? (answer as Consent)
+        : { ...held, consentWithdrawnDate: null };
+    return { ...call.item, currentConsent: given };
+  }
+  return {
+    ...call.item,
+    currentConsent: { ...held, consentWithdrawnDate: new Date().toISOString() },
+  };
+}
+
+/** Sends the form; resolves once the save has ended, however it ended. */
+export const fillProfileData = (): AppThunk<Promise<SaveResult>> => async (dispatch, getState) => {
+  const form = getState().profileSettingsReducerResponse;
+  if (form.profileLoad !== 'loaded' || !form.uid) {
+    showAlert('', PROFILE_NOT_LOADED, OK);
+    return 'notLoaded';
+  }
+  if (missingMandatory(form)) {
+    showAlert('', MANDATORY_MISSING, OK);
+    return 'incomplete';
+  }
+  if (!(await setProfileSettingsData(PROFILE_UPDATE_PATH, profileParts(form)))) return 'refused';
+
+  let failed = false;
+  for (const call of consentCalls(form)) {
+    const outcome = call.give
+      ? await ApiService.postConsentAddType(call.item)
+      : await ApiService.postConsentDeleteType(call.item);
+    if (outcome.ok) {
+      const item = afterCall(call, outcome.data);
+      dispatch(action(AppActionTypes.PROFILE_SETTINGS_CONSENT_SAVED, { key: call.key, item }));
+    } else {
+      failed = true;
+    }
+  }
+  if (failed) {
+    showAlert('', CONSENTS_NOT_SAVED, OK);
+    return 'consentsFailed';
+  }
+  await dispatch(profileImageChanged(null));
+  showAlert('', SAVED, OK);
+  push(Scenes.leftScreen);
+  return 'saved';
+};

@@ -1,0 +1,84 @@
+import { useAppDispatch } from '../../store';
+import { SelectField } from '../../ui/widgets';
+import type { AddressKind } from '../addressCascade';
+import {
+  addressCitiesChanged,
+  addressDistrictChanged,
+  addressNeighborhoodChanged,
+  professionInformationAdressCitiesChanged,
+  professionInformationAdressDistrictChanged,
+  professionInformationAdressNeighborhoodChanged,
+} from '../profileActions';
+import type { FormAddress, PickerItem } from '../profileSettingsReducer';
+import { shownAddressKey } from '../stepRules';
+import { FormRow } from '../wizard/FormParts';
+
+const CHOOSERS = {
+  home: [addressCitiesChanged, addressDistrictChanged, addressNeighborhoodChanged],
+  work: [
+    professionInformationAdressCitiesChanged,
+    professionInformationAdressDistrictChanged,
+    professionInformationAdressNeighborhoodChanged,
+  ],
+} as const;
+
+const options = (items: readonly PickerItem[]) =>
+  items.map((item) => ({ label: item.label, key: item.value }));
+
+export const TURKIYE = [{ label: 'Türkiye', key: 'Türkiye' }];
+
+export type AddressPickersProps = {
+  kind: AddressKind;
+  address: FormAddress | null | undefined;
+  cities: readonly PickerItem[];
+  districts: readonly PickerItem[];
+  neighborhoods: readonly PickerItem[];
+  required?: boolean;
+  light?: boolean;
+  testID: string;
+};
+
+/** "İl", "İlçe" and "Mahalle" of one address, each choice starting its cascade. */
+export function AddressPickers({
+  kind,
+  address,
+  cities,
+  districts,
+  neighborhoods,
+  required = false,
+  light = false,
+  testID,
+}: AddressPickersProps) {
+  const dispatch = useAppDispatch();
+  const [city, district, neighborhood] = CHOOSERS[kind];
+  return (
+    <>
+      <FormRow label="İl" required={required} light={light}>
+        <SelectField
+          options={options(cities)}
+          selectedKey={shownAddressKey(address?.cities, cities)}
+          onSelect={(code) => dispatch(city(code))}
+          testID={`${testID}.city`}
+        />
+      </FormRow>
+      <FormRow label="İlçe" required={required} light={light}>
+        <SelectField
+          options={options(districts)}
+          selectedKey={shownAddressKey(address?.districtsOfCity, districts)}
+          onSelect={(code) => dispatch(district(code))}
+          testID={`${testID}.district`}
+        />
+      </FormRow>
+      <FormRow label="Mahalle" required={required} light={light}>
+        <SelectField
+          options={options(neighborhoods)}
+          selectedKey={shownAddressKey(address?.neighborhoods, neighborhoods)}
+          // At work "Seçiniz" keeps the neighbourhood chosen.
+          accepts={(code) => kind === 'home' || Boolean(code)}
+          onSelect={(code) => dispatch(neighborhood(code))}
+          testID={`${testID}.neighborhood`}
+        />
+      </FormRow>
+    </>
+  );
+}

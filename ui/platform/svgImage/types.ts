@@ -1,0 +1,3 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type SvgImageProps = { uri: string; style?: StyleProp<ImageStyle>; testID?: string };
