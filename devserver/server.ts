@@ -8,11 +8,16 @@ import { requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
 import { consentRoutes } from './routes/consents';
+import { evaluationRoutes } from './routes/evaluations';
+import { eventMediaRoutes } from './routes/eventMedia';
+import { eventRoutes } from './routes/events';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { searchRoutes } from './routes/search';
+import { socialRoutes } from './routes/social';
 import { verificationRoutes } from './routes/verifications';
 import { registerStatic } from './routes/static';
 import { DevState } from './state';
@@ -46,6 +51,10 @@ const apiRoutes =
     await api.register(addressRoutes());
     await api.register(consentRoutes(state));
     await api.register(verificationRoutes());
+    await api.register(searchRoutes(state));
+    await api.register(evaluationRoutes(state));
+    await api.register(eventRoutes(state));
+    await api.register(socialRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
@@ -110,6 +119,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }),
   );
   await app.register(controlRoutes(state), { prefix: '/__devserver' });
+  await app.register(eventMediaRoutes(state));
   await registerStatic(app, { distDir: options.distDir ?? DEFAULT_DIST_DIR, mediaDir: MEDIA_DIR });
 
   return app;

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { eventStateWith } from './catalogueEvents';
 import { createSeed, type Identity, type Seed } from './seed';
 
 export interface LoggedPart {
@@ -62,6 +63,7 @@ const unixSeconds = (): number => Math.floor(Date.now() / 1000);
 
 export class DevState {
   seed: Seed = createSeed();
+  events = eventStateWith(this.seed.catalogue);
   tokenLifetime: number;
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
@@ -75,6 +77,7 @@ export class DevState {
 
   reset(): void {
     this.seed = createSeed();
+    this.events = eventStateWith(this.seed.catalogue);
     this.tokenLifetime = this.defaultTokenLifetime;
     this.log = [];
     this.faults = [];

@@ -53,22 +53,26 @@ export async function fetchMethodPostMultipart<T = unknown>(
   if (headers) void postMultipartForm<T>(path, headers, parts, callback, logFailure);
 }
 
+/** POST with the caller's headers; `onFailure` as for `fetchMethod`. */
 export async function fetchPost(
   path: string,
   headers: Headers,
   body: string | undefined,
   callback: Callback<RawResponse>,
+  onFailure?: () => void,
 ): Promise<void> {
-  void post(path, headers, body, callback, logFailure);
+  void post(path, headers, body, callback, onFailure ?? logFailure);
 }
 
 async function postWithUser(
   path: string,
   body: string | undefined,
   callback: Callback<RawResponse>,
+  onFailure?: () => void,
 ): Promise<void> {
   const headers = await authorization();
-  if (headers) void post(path, headers, body, callback, logFailure);
+  if (headers) void post(path, headers, body, callback, onFailure ?? logFailure);
+  else onFailure?.();
 }
 
 export const fetchPostQR = postWithUser;
