@@ -64,6 +64,7 @@ export async function fetchPost(
   void post(path, headers, body, callback, onFailure ?? logFailure);
 }
 
+/** POST of a JSON text with the stored user, answered raw; `onFailure` as for `fetchMethod`. */
 async function postWithUser(
   path: string,
   body: string | undefined,
