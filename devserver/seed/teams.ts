@@ -3,6 +3,7 @@
 // catalogue's (seed/catalogue.ts); this adds what a team's own page shows.
 import type { NamedCode, TeamRecord } from './catalogue';
 import { VOLUNTEER_UIDS } from './events';
+import { VOLUNTEERS } from './trainings';
 
 export interface MemberRecord {
   uid: string;
@@ -57,22 +58,6 @@ const LEADERS: [string, string][] = [
   ['Seda', 'Yücel'],
 ];
 
-const PEOPLE: [uid: string, name: string, picture?: string][] = [
-  [VOLUNTEER_UIDS.veteran, 'Mustafa Çelik', 'mustafa-celik.png'],
-  ['8812399', 'Elif Şahin'],
-  ['8812401', 'Burak Koç'],
-  ['8812402', 'Selin Aksoy'],
-  ['8812403', 'Kerem Yıldız'],
-  ['8812404', 'Derya Ünal'],
-  ['8812405', 'Onur Polat'],
-  ['8812406', 'Gizem Kaplan'],
-  ['8812407', 'Tolga Şen'],
-  ['8812408', 'Ece Arslan'],
-  ['8812409', 'Murat Öztürk'],
-  ['8812410', 'Nazlı Güneş'],
-  ['8812411', 'Hakan Tekin'],
-];
-
 const LONG_NOTE = [
   'Ekibimiz afet ve acil durumlarda sahada ilk müdahaleyi destekler.',
   'Gönüllülerimiz her ay düzenli tatbikatlara katılır.',
@@ -120,11 +105,13 @@ function detail(team: TeamRecord, index: number): TeamDetail {
 
 function members(index: number): MemberRecord[] {
   const count = [5, 13, 0][index % 3];
-  return PEOPLE.slice(0, count).map(([uid, name, picture]) => ({
-    uid,
-    name,
-    ...(picture ? { picture } : {}),
-  }));
+  if (count === 0) return [];
+  const veteran = {
+    uid: VOLUNTEER_UIDS.veteran,
+    name: 'Mustafa Çelik',
+    picture: 'mustafa-celik.png',
+  };
+  return [veteran, ...VOLUNTEERS.slice(0, count - 1).map(([uid, name]) => ({ uid, name }))];
 }
 
 export function createTeamSeed(teams: readonly TeamRecord[]): TeamSeed {

@@ -368,35 +368,22 @@ function item(spec: Spec, now: number): CatalogueItem {
   };
 }
 
-const PEOPLE: [uid: string, name: string][] = [
-  ['8812399', 'Elif Şahin'],
-  ['8812401', 'Burak Koç'],
-  ['8812402', 'Selin Aksoy'],
-  ['8812403', 'Kerem Yıldız'],
-  ['8812404', 'Derya Ünal'],
-  ['8812405', 'Onur Polat'],
-  ['8812406', 'Gizem Kaplan'],
-  ['8812407', 'Tolga Şen'],
-  ['8812408', 'Ece Arslan'],
-  ['8812409', 'Murat Öztürk'],
-  ['8812410', 'Nazlı Güneş'],
-  ['8812411', 'Hakan Tekin'],
-  ['8812412', 'Pınar Doğan'],
-  ['8812413', 'Serkan Bulut'],
-  ['8812414', 'Cansu Er'],
-  ['8812415', 'Emre Kılıç'],
-  ['8812416', 'Zehra Aydın'],
-  ['8812417', 'Barış Çınar'],
-  ['8812418', 'İrem Tunç'],
-  ['8812419', 'Okan Işık'],
-  ['8812420', 'Melis Yalçın'],
-  ['8812421', 'Volkan Acar'],
-  ['8812422', 'Sibel Kara'],
-  ['8812423', 'Umut Eren'],
-];
+/** Other volunteers who applied, named once for the trainings and the teams. */
+export const VOLUNTEERS: [uid: string, name: string][] = (
+  'Elif Şahin, Burak Koç, Selin Aksoy, Kerem Yıldız, Derya Ünal, Onur Polat, Gizem Kaplan, ' +
+  'Tolga Şen, Ece Arslan, Murat Öztürk, Nazlı Güneş, Hakan Tekin, Pınar Doğan, Serkan Bulut, ' +
+  'Cansu Er, Emre Kılıç, Zehra Aydın, Barış Çınar, İrem Tunç, Okan Işık, Melis Yalçın, ' +
+  'Volkan Acar, Sibel Kara, Umut Eren'
+)
+  .split(', ')
+  .map((name, index) => [String(8812399 + index), name]);
 
 const people = (from: number, count: number, status: ApplicantRecord['status']) =>
-  PEOPLE.slice(from, from + count).map(([uid, name]): ApplicantRecord => ({ uid, name, status }));
+  VOLUNTEERS.slice(from, from + count).map(([uid, name]): ApplicantRecord => ({
+    uid,
+    name,
+    status,
+  }));
 
 const AYSE = { uid: VOLUNTEER_UIDS.complete, name: 'Ayşe Yılmaz', picture: 'ayse-yilmaz.png' };
 const MUSTAFA = {
@@ -426,45 +413,38 @@ function applicants(): Record<string, ApplicantRecord[]> {
   };
 }
 
+// Reviews: code, training, owner, text, days ago, likers, picture.
+const REVIEWS: [string, string, number, string, number, string[], boolean][] = [
+  [
+    'RV-3101',
+    'TR-8104',
+    0,
+    'Sahada koordinasyonun <b>nasıl</b> kurulduğunu öğrendik.',
+    10,
+    [VOLUNTEER_UIDS.complete],
+    true,
+  ],
+  ['RV-3102', 'TR-8104', -1, 'Eğitmenlerimize çok teşekkürler.', 9, ['8812399'], false],
+  ['RV-3103', 'TR-8004', 0, 'Portal eğitimi de çok faydalıydı.', 14, [], false],
+];
+
 function comments(now: number): CommentRecord[] {
-  const review = (
-    code: string,
-    owner: { uid: string; name: string; picture?: string },
-    comment: string,
-    ago: number,
-    extra: Partial<CommentRecord> = {},
-  ): CommentRecord => ({
-    code,
-    ownerUid: owner.uid,
-    ownerName: owner.name,
-    ownerPicture: owner.picture,
-    comment,
-    date: iso(now - ago),
-    images: [],
-    videos: [],
-    likes: [],
-    shares: 0,
-    eventCode: 'TR-8104',
-    ...extra,
+  return REVIEWS.map(([code, eventCode, who, comment, days, likes, withPicture]) => {
+    const [uid, name] = who < 0 ? [AYSE.uid, AYSE.name] : VOLUNTEERS[who];
+    return {
+      code,
+      eventCode,
+      ownerUid: uid,
+      ownerName: name,
+      ...(who < 0 ? { ownerPicture: AYSE.picture } : {}),
+      comment,
+      date: iso(now - days * DAY),
+      images: withPicture ? [`{origin}/media/events/${code}.png`] : [],
+      videos: [],
+      likes,
+      shares: likes.length,
+    };
   });
-  const elif = { uid: '8812399', name: 'Elif Şahin' };
-  return [
-    review(
-      'RV-3101',
-      elif,
-      'Sahada koordinasyonun <b>nasıl</b> kurulduğunu adım adım öğrendik.',
-      10 * DAY,
-      {
-        images: ['{origin}/media/events/RV-3101.png'],
-        likes: [VOLUNTEER_UIDS.complete, '8812401'],
-        shares: 1,
-      },
-    ),
-    review('RV-3102', AYSE, 'Eğitmenlerimize çok teşekkürler.', 9 * DAY, { likes: ['8812399'] }),
-    review('RV-3103', elif, 'Portal eğitimi de çok faydalıydı.', 14 * DAY, {
-      eventCode: 'TR-8004',
-    }),
-  ];
 }
 
 export function createTrainingSeed(now = Date.now()): TrainingSeed {
