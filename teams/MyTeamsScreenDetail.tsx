@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   heading: { marginVertical: 20, fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primary },
   note: { marginBottom: 12, fontFamily: FONTS.regular, fontSize: 13, color: white },
   toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleArrow: { width: 14, height: 14, marginRight: 10 },
+  toggleArrow: { width: 16, height: 16, marginRight: 10, tintColor: white },
   turned: { transform: [{ rotate: '180deg' }] },
   toggleText: { fontFamily: FONTS.bold, fontSize: 14, color: white },
   members: { width: '90%', alignSelf: 'center', marginTop: 20 },

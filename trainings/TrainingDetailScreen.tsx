@@ -5,6 +5,7 @@ import { push, replace } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import { ReviewBlock, eventCodeOf } from '../events';
+import { COLORS, FONTS } from '../ui/theme';
 import { ButtonPrimary } from '../ui/widgets';
 import { hasPortal, isWebAddress } from './rules';
 import { STRIP_BLUE, TrainingPage } from './TrainingPage';
@@ -72,6 +73,14 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
     backgroundColor: STRIP_BLUE,
   },
-  button: { alignSelf: 'center', height: 32, paddingHorizontal: 18, borderRadius: 20 },
-  label: { fontSize: 13 },
+  button: {
+    alignSelf: 'center',
+    height: 32,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: COLORS.primaryThird,
+    backgroundColor: COLORS.tertiary,
+  },
+  label: { fontFamily: FONTS.bold, fontSize: 13 },
 });
