@@ -67,7 +67,7 @@ export default function MyTeamsScreenDetail({
             {record?.name ?? ''}
           </Text>
           <Pressable
-            onPress={() => void ShareNow('heryer', record?.name ?? '', uid ? teamLink(uid) : '')}
+            onPress={() => uid && void ShareNow('heryer', record?.name ?? '', teamLink(uid))}
             accessibilityRole="button"
             style={styles.share}
             testID={`${ID}.share`}
