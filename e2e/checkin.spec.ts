@@ -35,6 +35,8 @@ function cameraBrowser(video: string) {
   };
 }
 
+const alertBox = (page: Page) => page.getByTestId('alert');
+
 const apiTraffic = async (platform: { requests(): Promise<{ path: string }[]> }) =>
   (await platform.requests()).filter((entry) => entry.path.includes('/attend'));
 
@@ -42,7 +44,7 @@ test.describe('an event code', () => {
   const video = qrVideo('event', `${origin}/volunteering-event/EV-5950/detail`);
   const camera = cameraBrowser(video);
 
-  test('sends one attend call, opens the event with joinTask and confirms', async ({
+  test('sends one attend call, opens the event with joinTask; both alerts; again only after coming back', async ({
     platform,
   }) => {
     const page = await camera.page();
@@ -55,9 +57,19 @@ test.describe('an event code', () => {
     const session = await storeSession(page, platform, volunteers.complete);
     await openScanner(page);
 
-    await expect(page.getByText('Göreve katıldığınız onaylandı')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('TaskDetailScreen.props')).toContainText('"joinTask": true');
-    await expect(page.getByTestId('TaskDetailScreen.props')).toContainText('"code": "EV-5950"');
+    await expect(page.getByTestId('TaskDetailScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Mahalle Dayanışma Günü - İstanbul').first()).toBeVisible();
+    // The confirmation and the detail's own apply, in whichever order they come.
+    const alerts: string[] = [];
+    for (let shown = 0; shown < 2; shown++) {
+      await expect(alertBox(page)).toBeVisible();
+      alerts.push((await alertBox(page).textContent()) ?? '');
+      await page.getByTestId('alert.button.0').click();
+    }
+    expect(alerts.map((text) => text.replace(/Tamam$/, '')).sort()).toEqual([
+      'Göreve katıldığınız onaylandı',
+      'Katılımınız sağlanmıştır',
+    ]);
 
     // The code stays in front of the camera: still one call.
     await page.waitForTimeout(1500);
@@ -67,9 +79,31 @@ test.describe('an event code', () => {
     expect(calls[0].headers.authorization).toBe(session['unprotected.user']);
     expect(calls[0].headers['content-type']).toBe('application/json');
     expect(JSON.parse(calls[0].body ?? '')).toEqual({ codes: 'EV-5950' });
-    await page.getByText('Tamam').click();
     // The decoder's wasm came from the app itself.
     expect(elsewhere).toEqual([]);
+
+    // Back on the scanner, it reads again.
+    await page.getByTestId('leftScreenButton').last().click();
+    await expect(page.getByText('KAREKODU OKUTUNUZ')).toBeVisible();
+    await expect
+      .poll(async () => (await platform.apiRequests(ATTEND('EV-5950'))).length, {
+        timeout: 15_000,
+      })
+      .toBe(2);
+  });
+
+  test('the decoder and the date picker come only with their scenes', async () => {
+    const page = await camera.page();
+    const scripts: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url().endsWith('.js')) scripts.push(await response.text().catch(() => ''));
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(scripts.some((text) => text.includes('setZXingModuleOverrides'))).toBe(false);
+    expect(scripts.some((text) => text.includes('textDayFontFamily'))).toBe(false);
   });
 
   test('a refused check-in shows the server’s message, not the confirmation', async ({
@@ -118,4 +152,11 @@ test.describe('a code of another host', () => {
     await expect(page.getByTestId('QrcodeScannerScreen')).toBeVisible();
     expect(await apiTraffic(platform)).toHaveLength(0);
   });
+});
+
+test('without a camera the screen says so and scans nothing', async ({ page, platform }) => {
+  await storeSession(page, platform, volunteers.complete);
+  await openScanner(page);
+  await expect(page.getByText('Kamera bulunamadı.')).toBeVisible();
+  expect(await apiTraffic(platform)).toHaveLength(0);
 });

@@ -53,33 +53,7 @@ export {
 } from './application';
 export { istanbulDate, localDate, postDate } from './dates';
 
-// Search and filtering.
-export * from './search/query';
-export {
-  EventFilterPanel,
-  type EventFilterPanelProps,
-  type PanelAnswer,
-} from './filter/EventFilterPanel';
-export {
-  CITIES,
-  DAYS,
-  MONTHS,
-  PLACETYPES,
-  SUITABLETYPES,
-  TIMES,
-  plateNumber,
-} from './filter/constants';
-
-// The HTML view.
-export {
-  BLOCK_ELEMENTS,
-  DEFAULT_STYLES,
-  HtmlFragmentView,
-  INLINE_ELEMENTS,
-  type HtmlFragmentViewProps,
-} from './html/HtmlFragmentView';
-
-// Posts, the composer and its host's rules.
+// Posts, the composer and its host's rules, the HTML view.
 export { Post, type PostProps } from './posts/Post';
 export { PostComposer, type PostComposerProps } from './posts/PostComposer';
 export { ExpandableText, type ExpandableTextProps } from './posts/ExpandableText';
@@ -94,6 +68,13 @@ export {
   reportPost,
   type ReportType,
 } from './posts/postActions';
+export {
+  BLOCK_ELEMENTS,
+  DEFAULT_STYLES,
+  HtmlFragmentView,
+  INLINE_ELEMENTS,
+  type HtmlFragmentViewProps,
+} from './html/HtmlFragmentView';
 
 // The detail screens' blocks, shared with the training screens.
 export { DetailHero, type DetailHeroProps } from './detail/DetailHero';
@@ -121,3 +102,20 @@ export { MapBlock, DirectionsRow, regionAround } from './detail/MapBlock';
 export { ApplicantsStrip } from './detail/ApplicantsStrip';
 export { ReviewBlock, postPropsOf } from './detail/ReviewBlock';
 export { DetailFooter } from './detail/DetailFooter';
+
+// Search and filtering.
+export * from './search/query';
+export {
+  EventFilterPanel,
+  type EventFilterPanelProps,
+  type PanelAnswer,
+} from './filter/EventFilterPanel';
+export {
+  CITIES,
+  DAYS,
+  MONTHS,
+  PLACETYPES,
+  SUITABLETYPES,
+  TIMES,
+  plateNumber,
+} from './filter/constants';

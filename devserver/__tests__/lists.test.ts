@@ -34,6 +34,12 @@ describe('reference lists', () => {
     [spa('/zev/address/cities'), 'cities', ['code', 'name']],
     ['/api/v2/vuzadozed/zev/profile/nationalities?fields=DEFAULT', 'enumValues', ['code', 'name']],
     ['/api/v2/vuzadozed/zev/criterias/blood-types?fields=DEFAULT', 'enumValues', ['code', 'name']],
+    ['/api/v2/vuzadozed/zev/criterias/areas?fields=DEFAULT', 'volunteeringAreas', ['code', 'name']],
+    [
+      '/api/v2/vuzadozed/zev/criterias/difficulty-levels?fields=DEFAULT',
+      'enumValues',
+      ['code', 'name'],
+    ],
   ])('%s lists %s', async (path, key, fields) => {
     const { status, body } = await getList(path);
 

@@ -5,7 +5,7 @@ import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { dayjs } from '../../services/dates';
 import { COLORS, FONTS } from '../../ui/theme';
-import { DAYS, MONTHS } from './constants';
+import { MONTHS } from './constants';
 import type { PickedDay } from './panelState';
 
 // The date section's range picker: a month of days, the picked range marked.
@@ -48,7 +48,7 @@ export function rangeMarks(start: PickedDay | null, end: PickedDay | null): Mark
 }
 
 // Monday first, as Turkish calendars are laid out.
-const WEEK_DAYS = [...DAYS.slice(1), DAYS[0]].map((name) => name.slice(0, 3));
+const WEEK_DAYS = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'];
 
 const THEME = {
   calendarBackground: COLORS.primaryThird,

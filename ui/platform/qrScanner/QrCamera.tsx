@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme';
@@ -21,6 +21,9 @@ export function QrCamera({
   const [permission, requestPermission] = useCameraPermissions();
   const [availability, setAvailability] = useState<Availability>('checking');
   const [failed, setFailed] = useState<'denied' | 'missing' | null>(null);
+  // Asked once per showing: a browser answers every refusal with "ask again".
+  const asked = useRef(false);
+  const [answer, setAnswer] = useState<{ granted: boolean } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -35,18 +38,19 @@ export function QrCamera({
   }, []);
 
   useEffect(() => {
-    if (
-      availability === 'available' &&
-      permission &&
-      !permission.granted &&
-      permission.canAskAgain
-    ) {
-      void requestPermission();
-    }
+    if (availability !== 'available' || !permission || permission.granted) return;
+    if (!permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    requestPermission().then(
+      (response) => setAnswer({ granted: response.granted }),
+      () => setAnswer({ granted: false }),
+    );
   }, [availability, permission, requestPermission]);
 
-  const denied =
-    failed === 'denied' || (permission !== null && !permission.granted && !permission.canAskAgain);
+  const granted = Boolean(permission?.granted || answer?.granted);
+  const refused =
+    !granted && ((permission !== null && !permission.canAskAgain) || answer?.granted === false);
+  const denied = failed === 'denied' || refused;
   const missing = failed === 'missing' || availability === 'missing';
   const message = missing ? missingText : denied ? deniedText : null;
   if (message) {
@@ -56,7 +60,7 @@ export function QrCamera({
       </Text>
     );
   }
-  if (availability !== 'available' || !permission?.granted) {
+  if (availability !== 'available' || !granted) {
     return <View style={[styles.frame, style]} testID={testID && `${testID}.waiting`} />;
   }
   const scanned = ({ data }: BarcodeScanningResult) => {

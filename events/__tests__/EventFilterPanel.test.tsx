@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { signInAs, volunteer } from '../../testing/session';
+import { apiRequests, withStandIn, type LoggedRequest } from '../../testing/standIn';
+import { EventFilterPanel } from '../filter/EventFilterPanel';
+
+jest.mock('../../app/navigation');
+
+const platform = withStandIn();
+const SEARCH = '/api/v2/vuzadozed-spa/products/search';
+
+const searches = async () =>
+  apiRequests(await platform.requests())
+    .filter((entry: LoggedRequest) => entry.path === SEARCH)
+    .map((entry) => entry.url.replace(`${SEARCH}?`, ''));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+beforeEach(async () => {
+  await signInAs(platform, volunteer.complete);
+});
+
+it('as it is first shown: both lists and one search, whose hits go to filterList', async () => {
+  const filterList = jest.fn();
+  render(<EventFilterPanel filterList={filterList} />);
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(1));
+  const [hits, answer] = filterList.mock.calls[0];
+  expect(hits).toHaveLength(12);
+  expect(answer).toEqual({ kind: 'events', search: { facetText: '', suitableForMe: 'false' } });
+  const paths = apiRequests(await platform.requests()).map((entry) => entry.url);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      '/api/v2/vuzadozed/zev/criterias/areas?fields=DEFAULT',
+      '/api/v2/vuzadozed/zev/criterias/difficulty-levels?fields=DEFAULT',
+    ]),
+  );
+  expect(await searches()).toEqual([
+    'query=:relevance:itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency' +
+      '&fields=FULL&suitableForMe=false&currentPage=0&pageSize=12&lang=tr&curr=TRY',
+  ]);
+});
+
+it('with value 1 every run also asks for the items with coordinates', async () => {
+  const filterList = jest.fn();
+  render(<EventFilterPanel filterList={filterList} value={1} />);
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(2));
+  expect((await searches()).sort()).toEqual([
+    'query=%3Arelevance%3AcoordinateEnable%3Atrue&currentPage=0&fields=FULL&pageSize=1000',
+    'query=:relevance:itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency' +
+      '&fields=FULL&suitableForMe=false&currentPage=0&pageSize=12&lang=tr&curr=TRY',
+  ]);
+  const kinds = filterList.mock.calls.map(([, answer]) => answer.kind).sort();
+  expect(kinds).toEqual(['coordinates', 'events']);
+});
+
+it('ticked areas wait for "Seçilenleri Filtrele"; a city runs at once and closes the panel', async () => {
+  const filterList = jest.fn();
+  render(<EventFilterPanel filterList={filterList} />);
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.toggle'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.section.areas'));
+  await waitFor(() => expect(screen.getByTestId('eventFilterPanel.area.1')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('eventFilterPanel.area.1'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.area.0'));
+  await settle();
+  expect(await searches()).toHaveLength(1);
+  expect(screen.getByTestId('eventFilterPanel.sheet')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('eventFilterPanel.section.city'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.city.80'));
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(2));
+  expect((await searches())[1]).toMatch(
+    /VolunteeringEmergency:areas:ILK_YARDIM:areas:AFET:city:81&/,
+  );
+  expect(screen.queryByTestId('eventFilterPanel.sheet')).toBeNull();
+  expect(screen.getByTestId('eventFilterPanel.chip.2')).toHaveTextContent('Düzce');
+});
+
+it('answers after the panel left the screen are dropped', async () => {
+  const filterList = jest.fn();
+  await platform.fault({ path: SEARCH, delayMs: 200, times: 1 });
+  const { unmount } = render(<EventFilterPanel filterList={filterList} />);
+  unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(filterList).not.toHaveBeenCalled();
+});
