@@ -104,20 +104,32 @@ test.describe('the training hub', () => {
   }) => {
     await openHub(page, platform);
     const row3 = page.getByTestId(`${HUB}.row3`);
-    // A catalogue hit with a portal course opens the portal page.
-    await row3.getByText('Kan Bağışı Farkındalığı (Çevrimiçi)').click();
+    // A catalogue hit with a portal course opens the portal page, one without the other page.
+    await row3.getByText('Temel Afet Bilinci (Çevrimiçi)').click();
     await expect(page.getByTestId(`${PORTAL}.hero`)).toBeVisible();
-    await expect(page.getByTestId(`${PORTAL}.apply`)).toContainText('Tamamlandı/Eğitime Git');
+    await expect(label(page, PORTAL)).toContainText('Katıl');
     await page.getByTestId(`${PORTAL}.back`).click();
 
-    await row3.getByText('Saha Koordinasyonu Eğitimi').click();
+    await row3.getByText('Gönüllü Oryantasyonu').click();
+    await expect(label(page, CLASSROOM)).toContainText('Katıldın');
+    await page.getByTestId(`${CLASSROOM}.back`).click();
+
+    await page.getByTestId(`${HUB}.row2`).getByText('Saha Koordinasyonu Eğitimi').click();
     await expect(page.getByTestId(`${CLASSROOM}.closed`)).toContainText(
       'Eğitim Başvuruya Kapanmıştır',
     );
     await page.getByTestId(`${CLASSROOM}.back`).click();
-
-    await page.getByTestId(`${HUB}.row1`).getByText('Temel Afet Bilinci (Çevrimiçi)').click();
-    await expect(page.getByTestId(`${PORTAL}.apply`)).toContainText('Katıl');
+    await page.getByTestId(`${HUB}.row2`).getByText('Kan Bağışı Farkındalığı (Çevrimiçi)').click();
+    await expect(label(page, PORTAL)).toContainText('Tamamlandı/Eğitime Git');
+    const opened = (await platform.requests()).filter((entry) =>
+      /volunteering-trainings\/TR-/.test(entry.path),
+    );
+    expect(opened.map((entry) => entry.path.split('/').pop())).toEqual([
+      'TR-8001',
+      'TR-8105',
+      'TR-8104',
+      'TR-8004',
+    ]);
   });
 });
 
