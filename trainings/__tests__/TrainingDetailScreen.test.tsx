@@ -18,10 +18,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-const calls = async () =>
-  apiRequests(await platform.requests())
-    .filter((entry) => entry.path.startsWith(API))
-    .map((entry) => `${entry.method} ${entry.url}`);
+/** The screen's own calls, without the header bar's: "METHOD url". */
+async function calls() {
+  const logged = apiRequests(await platform.requests());
+  return logged.flatMap((entry) =>
+    entry.path.startsWith(API) ? [`${entry.method} ${entry.url}`] : [],
+  );
+}
 
 describe('the portal training', () => {
   it('a loaded record without lmsUrl gives way to the page it is applied for on', async () => {
