@@ -13,7 +13,11 @@ export type SceneScreen = ComponentType<object>;
 const loaders = new Map<string, () => Promise<{ default: SceneScreen }>>(
   SCENES.map((entry) => [entry.key, entry.load as () => Promise<{ default: SceneScreen }>]),
 );
-const loaded = new Map<string, SceneScreen>();
+const loaded = new Map<string, SceneScreen>(
+  SCENES.flatMap((entry) =>
+    entry.bundled ? [[entry.key, entry.bundled.default as SceneScreen] as const] : [],
+  ),
+);
 const loading = new Map<string, Promise<SceneScreen>>();
 
 const BOTTOM_TAB = [

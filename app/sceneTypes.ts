@@ -2,7 +2,7 @@
 // services and the scene table all import it, and it imports nothing that runs.
 
 import type { SearchType } from '../services/records/search';
-import type { ItemRef, Order } from '../services/records/items';
+import type { ItemRef, Order, Product } from '../services/records/items';
 
 /** A deep link that waited for the sign-in. */
 export type PendingLink = {
@@ -40,9 +40,9 @@ export type SceneParams = {
   TaskDetailScreen: DetailProps;
   myFollowers: { userID?: string };
   trainingScreen: NoProps;
-  trainingListScreen: { listType?: string; title?: string } | undefined;
+  trainingListScreen: { trainings?: Product[]; trainType?: 1 | 2 | 3 } | undefined;
   trainingDetailScreen: DetailProps;
-  lmsTrainingScreen: { data?: ItemRef; lmsUrl?: string };
+  lmsTrainingScreen: { lmsUrl?: string };
   allTrainingDetailScreen: DetailProps;
   myTeamsScreen: NoProps;
   myTeamsScreenDetail: {

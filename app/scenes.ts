@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import * as LoginScreen from '../signin/LoginScreen';
 import { SCENE_KEYS, groupOf } from './sceneKeys';
 import type { SceneGroup, SceneKey, SceneProps } from './sceneTypes';
 
@@ -10,6 +11,12 @@ export type SceneModule<K extends SceneKey> = { default: ComponentType<SceneProp
 
 export type SceneDefinition<K extends SceneKey> = {
   load: () => Promise<SceneModule<K>>;
+  /**
+   * The module itself, for the one scene bundled with the app: the sign-in, drawn
+   * first. Its files import widgets by file, not through `ui/widgets`' index, so
+   * that the first load carries only what the sign-in draws.
+   */
+  bundled?: SceneModule<K>;
   title?: string;
 };
 
@@ -23,7 +30,7 @@ const placeholder = () =>
   import('./ScenePlaceholder') as Promise<{ default: ComponentType<object> }>;
 
 const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
-  loginScreen: { load: () => import('../signin/LoginScreen') },
+  loginScreen: { load: async () => LoginScreen, bundled: LoginScreen },
   RegisterScreen: { load: () => import('../signin/RegisterScreen'), title: 'Kayıt Ol' },
   ResetPasswordWebviewScreen: {
     load: () => import('../signin/ResetPasswordWebviewScreen'),
@@ -52,13 +59,16 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   profileScreen: { load: placeholder },
   TaskDetailScreen: { load: () => import('../events/TaskDetailScreen') },
   myFollowers: { load: placeholder },
-  trainingScreen: { load: placeholder },
-  trainingListScreen: { load: placeholder },
-  trainingDetailScreen: { load: placeholder },
-  lmsTrainingScreen: { load: placeholder, title: 'Eğitime Kaydol' },
-  allTrainingDetailScreen: { load: placeholder },
-  myTeamsScreen: { load: placeholder },
-  myTeamsScreenDetail: { load: placeholder },
+  trainingScreen: { load: () => import('../trainings/TrainingScreen') },
+  trainingListScreen: { load: () => import('../trainings/TrainingListScreen') },
+  trainingDetailScreen: { load: () => import('../trainings/TrainingDetailScreen') },
+  lmsTrainingScreen: {
+    load: () => import('../trainings/LmsTrainingScreen'),
+    title: 'Eğitime Kaydol',
+  },
+  allTrainingDetailScreen: { load: () => import('../trainings/AllTrainingDetailScreen') },
+  myTeamsScreen: { load: () => import('../teams/MyTeamsScreen') },
+  myTeamsScreenDetail: { load: () => import('../teams/MyTeamsScreenDetail') },
   MenuScreen: { load: () => import('../home/MenuScreen') },
   ApplicationSettingsScreen: { load: placeholder },
   MapScreen: { load: () => import('../events/map/MapScreen') },

@@ -21,6 +21,8 @@ import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
 import { socialRoutes } from './routes/social';
+import { teamRoutes } from './routes/teams';
+import { portalRoutes, trainingListRoutes } from './routes/trainings';
 import { verificationRoutes } from './routes/verifications';
 import { registerStatic } from './routes/static';
 import { DevState } from './state';
@@ -60,6 +62,8 @@ const apiRoutes =
     await api.register(socialRoutes(state));
     await api.register(calendarRoutes(state));
     await api.register(documentRoutes(state));
+    await api.register(trainingListRoutes(state));
+    await api.register(teamRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
@@ -128,6 +132,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(controlRoutes(state), { prefix: '/__devserver' });
   await app.register(mapControlRoutes(state), { prefix: '/__devserver' });
   await app.register(eventMediaRoutes(state));
+  await app.register(portalRoutes(state));
   await registerStatic(app, { distDir: options.distDir ?? DEFAULT_DIST_DIR, mediaDir: MEDIA_DIR });
 
   return app;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { eventStateWith } from './catalogueEvents';
 import { createSeed, type Identity, type Seed } from './seed';
+import { TeamState, TrainingState } from './trainingState';
 
 export interface LoggedPart {
   name: string;
@@ -64,6 +65,8 @@ const unixSeconds = (): number => Math.floor(Date.now() / 1000);
 export class DevState {
   seed: Seed = createSeed();
   events = eventStateWith(this.seed.catalogue);
+  trainings = new TrainingState(this.seed.catalogue, this.events);
+  teams = new TeamState(this.seed.catalogue.teams);
   tokenLifetime: number;
   /** The largest page of messages served; raised when many messages are seeded. */
   log: RequestLogEntry[] = [];
@@ -79,6 +82,8 @@ export class DevState {
   reset(): void {
     this.seed = createSeed();
     this.events = eventStateWith(this.seed.catalogue);
+    this.trainings = new TrainingState(this.seed.catalogue, this.events);
+    this.teams = new TeamState(this.seed.catalogue.teams);
     this.tokenLifetime = this.defaultTokenLifetime;
     this.log = [];
     this.faults = [];

@@ -101,11 +101,15 @@ test.describe('a pressed link', () => {
 
       await row(page, rowIndex).getByText(text, { exact: true }).click();
 
-      if (scene === 'TaskDetailScreen') {
-        // The event's own screen, read by the code the link named.
+      const reads: Record<string, string> = {
+        TaskDetailScreen: 'volunteering-events',
+        allTrainingDetailScreen: 'volunteering-trainings',
+      };
+      if (Object.hasOwn(reads, scene)) {
+        // The event's or training's own screen, read by the code the link named.
         await expect(page.getByTestId(`${scene}.name`)).toHaveText(text);
         const code = /"code": "([^"]+)"/.exec(props[0])?.[1];
-        const read = `/api/v2/vuzadozed-spa/zev/volunteering-events/${code}`;
+        const read = `/api/v2/vuzadozed-spa/zev/${reads[scene]}/${code}`;
         expect(await platform.apiRequests(read)).toHaveLength(1);
         return;
       }

@@ -48,7 +48,12 @@ test('signed out, a training link goes through the sign-in; the notice has no to
   expect(JSON.parse(notice.body ?? '')).toEqual({ codes: 'TR-2001' });
 
   await signIn(page, volunteers.complete);
-  await expect(page.getByTestId('trainingDetailScreen.props')).toContainText('"code": "TR-2001"');
+  await expect(page.getByTestId('trainingDetailScreen.name')).toHaveText(
+    'Temel İlk Yardım Eğitimi',
+  );
+  expect(
+    await platform.apiRequests('/api/v2/vuzadozed-spa/zev/volunteering-trainings/TR-2001'),
+  ).toHaveLength(1);
 });
 
 type Transfer = { url: string; type: string; startedAt: number; bytes: number };

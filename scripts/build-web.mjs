@@ -1,6 +1,5 @@
 // Builds the web export and writes brotli and gzip copies beside each text file,
-// then reports what the first screen costs in JavaScript: the page's scripts and
-// the sign-in's own chunk, which the page asks for at once beside them.
+// then reports what the first screen costs in JavaScript: the page's scripts.
 // Usage: node scripts/build-web.mjs [outDir]. The bundler's cache is keyed by the
 // EXPO_PUBLIC_* settings (metro.config.js); the build fails when the export does
 // not hold the API address it was built for.
@@ -38,33 +37,58 @@ for (const file of files(outDir)) {
   writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
 }
 
-// The first scene's chunk, fetched beside the page's scripts rather than after them.
-const FIRST_SCENE_CHUNK = /^LoginScreen-[0-9a-f]+\.js$/;
+// The bundler puts the modules that two lazily loaded scenes share in one common
+// chunk and has the page load it with the entry. The first screen (the sign-in,
+// bundled with the entry) needs none of it: the page loads it only before the
+// first scene chunk the app asks for.
 const chunkDir = join(outDir, '_expo', 'static', 'js', 'web');
-const firstChunk = readdirSync(chunkDir).find((name) => FIRST_SCENE_CHUNK.test(name));
-if (!firstChunk) {
-  console.error(`no sign-in chunk in ${chunkDir}`);
-  process.exit(1);
-}
-const firstChunkSrc = `/_expo/static/js/web/${firstChunk}`;
+const commonChunk = readdirSync(chunkDir).find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
 const indexFile = join(outDir, 'index.html');
-let html = readFileSync(indexFile, 'utf8');
-if (!html.includes(firstChunkSrc)) {
-  html = html.replace(
-    '</head>',
-    `<link rel="preload" as="script" href="${firstChunkSrc}" /></head>`,
-  );
-  writeFileSync(indexFile, html);
-  writeFileSync(
-    `${indexFile}.br`,
-    brotliCompressSync(html, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-  );
-  writeFileSync(`${indexFile}.gz`, gzipSync(html, { level: 9 }));
+// The app speaks Turkish.
+let html = readFileSync(indexFile, 'utf8').replace('<html lang="en">', '<html lang="tr">');
+if (commonChunk) {
+  const src = `/_expo/static/js/web/${commonChunk}`;
+  const tag = new RegExp(`<script src="${src.replace(/[.]/g, '\\.')}"[^>]*></script>`);
+  if (!tag.test(html)) {
+    console.error(`index.html does not load ${src}`);
+    process.exit(1);
+  }
+  const loader = `<script>${commonChunkLoader(src)}</script>`;
+  html = html.replace(tag, '').replace('</head>', `${loader}</head>`);
 }
-const initial = [
-  ...[...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]),
-  firstChunkSrc,
-];
+writeFileSync(indexFile, html);
+writeFileSync(
+  `${indexFile}.br`,
+  brotliCompressSync(html, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+);
+writeFileSync(`${indexFile}.gz`, gzipSync(html, { level: 9 }));
+
+/** Wraps the bundler's chunk loader, once the entry sets it, to load `src` first. */
+function commonChunkLoader(src) {
+  return `(function () {
+  var common = null;
+  function loadCommon() {
+    common = common || new Promise(function (resolve, reject) {
+      var script = document.createElement('script');
+      script.src = ${JSON.stringify(src)};
+      script.onload = resolve;
+      script.onerror = function (error) { common = null; reject(error); };
+      document.head.appendChild(script);
+    });
+    return common;
+  }
+  var load;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      return load && function (path) { return loadCommon().then(function () { return load(path); }); };
+    },
+    set: function (value) { load = value; },
+  });
+})();`.replace(/\n\s*/g, ' ');
+}
+
+const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
 let raw = 0;
 let gzip = 0;
 let brotli = 0;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EditTextPrimary } from '../ui/widgets';
+import { EditTextPrimary } from '../ui/widgets/EditTextPrimary';
 import { mobileDigits } from './mobileNumber';
 
 type Props = {

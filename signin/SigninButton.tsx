@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { settings } from '../services/settings';
 import { Challenge, type ChallengeHandle } from '../ui/platform/challenge';
 import { COLORS } from '../ui/theme';
-import { ButtonPrimary } from '../ui/widgets';
+import { ButtonPrimary } from '../ui/widgets/ButtonPrimary';
 
 type Props = {
   /** A sign-in is under way: only the spinner shows, so none can start. */

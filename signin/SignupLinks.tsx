@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../ui/theme';
-import { ButtonPrimary } from '../ui/widgets';
+import { ButtonPrimary } from '../ui/widgets/ButtonPrimary';
 
 type Props = {
   onForgotPassword: () => void;

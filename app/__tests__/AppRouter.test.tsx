@@ -14,7 +14,11 @@ jest.mock('../scenes', () => {
   const placeholder = () => Promise.resolve(jest.requireActual('../ScenePlaceholder'));
   return {
     ...actual,
-    SCENES: actual.SCENES.map((scene: object) => ({ ...scene, load: placeholder })),
+    SCENES: actual.SCENES.map((scene: object) => ({
+      ...scene,
+      load: placeholder,
+      bundled: undefined,
+    })),
   };
 });
 

@@ -7,6 +7,7 @@ import { searchableItems } from '../catalogueEvents';
 import { isRecord, jsonBody, origin, sendError } from '../http';
 import type { CatalogueItem } from '../seed/catalogue';
 import type { DevState } from '../state';
+import { withOrigin } from './events';
 import { locationOf } from './search';
 
 const API_PREFIX = '/api/v2/vuzadozed-spa';
@@ -110,6 +111,8 @@ export const evaluationRoutes =
     app.get<{ Params: { code: string } }>(
       '/zev/volunteering-trainings/:code',
       async (request, reply) => {
+        const own = state.trainings.record(request.params.code);
+        if (own) return withOrigin(own, request);
         const training = find(request.params.code);
         if (!training || training.kind !== 'VolunteeringTraining') {
           return sendError(reply, 404, {
