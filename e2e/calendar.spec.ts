@@ -100,22 +100,19 @@ async function goToMonth(page: Page, target: { year: number; month: number }) {
 }
 
 /**
- * The training scene belongs to the trainings feature: until it lands the
- * router draws a placeholder showing the properties it got; once it has, the
- * screen reads the training by that code.
+ * A training opens `trainingDetailScreen` with its code, which reads it; one
+ * without a portal course then gives its place to `allTrainingDetailScreen`.
  */
 async function expectTrainingOpened(page: Page, platform: Platform, code: string) {
-  const placeholder = page.getByTestId('trainingDetailScreen.props');
-  const screen = page.getByTestId('trainingDetailScreen');
-  await expect(placeholder.or(screen)).toBeVisible();
-  if (await placeholder.count()) {
-    await expect(placeholder).toContainText(`"data": "${code}"`);
-  } else {
-    const reads = (await platform.requests()).filter((entry) =>
-      entry.path.endsWith(`/zev/volunteering-trainings/${code}`),
-    );
-    expect(reads.length).toBeGreaterThan(0);
-  }
+  const read = `/api/v2/vuzadozed-spa/zev/volunteering-trainings/${code}`;
+  await expect
+    .poll(async () =>
+      (await platform.requests()).some((r) => r.method === 'GET' && r.path === read),
+    )
+    .toBe(true);
+  await expect(
+    page.getByTestId('trainingDetailScreen').or(page.getByTestId('allTrainingDetailScreen')),
+  ).toBeVisible();
 }
 
 const marks = (page: Page, day: number, kind: 'event' | 'training') =>

@@ -143,11 +143,16 @@ test("a training's pop-up opens the training scene; the close button hides the p
   await expect(page.getByTestId(`${ID}.popup`)).toBeHidden();
   await pressMarker(page, KARADENIZ_TRAINING.at);
   await page.getByTestId(`${ID}.popup.go`).click();
-  const placeholder = page.getByTestId('trainingDetailScreen.props');
-  await expect(placeholder.or(page.getByTestId('trainingDetailScreen'))).toBeVisible();
-  // Until the trainings feature lands, its scene shows the properties it got: the whole hit.
-  if (await placeholder.count())
-    await expect(placeholder).toContainText(`"code": "${KARADENIZ_TRAINING.code}"`);
+  // The training scene reads the hit's code; without a portal course it gives its place to the other.
+  const read = `/api/v2/vuzadozed-spa/zev/volunteering-trainings/${KARADENIZ_TRAINING.code}`;
+  await expect
+    .poll(async () =>
+      (await platform.requests()).some((r) => r.method === 'GET' && r.path === read),
+    )
+    .toBe(true);
+  await expect(
+    page.getByTestId('trainingDetailScreen').or(page.getByTestId('allTrainingDetailScreen')),
+  ).toBeVisible();
 });
 
 test('the word search sends a blank and an "&" whole and unticks the boxes', async ({

@@ -7,8 +7,7 @@ import type { SearchPage } from '../services/records/search';
 import { COLORS } from '../ui/theme';
 import { LoadMoreButton, ScreenList } from '../ui/widgets';
 import { EventCard } from './cards/EventCard';
-import type { PanelAnswer } from './filter/EventFilterPanel';
-import { LazyEventFilterPanel } from './filter/LazyEventFilterPanel';
+import { EventFilterPanel, type PanelAnswer } from './filter/EventFilterPanel';
 import { TaskTypes } from './records';
 import { panelSearchPath, upcomingEventsPath } from './search/query';
 import { usePagedList } from './search/usePagedList';
@@ -41,7 +40,7 @@ export default function MyTasksScreen() {
       testID={ID}
       tab={2}
       footer
-      head={<LazyEventFilterPanel filterList={filterList} />}
+      head={<EventFilterPanel filterList={filterList} />}
       data={list}
       keyExtractor={(hit, index) => `${index}.${hit.code ?? ''}`}
       renderItem={({ item, index }) => (

@@ -89,7 +89,10 @@ it('the date picker: a start alone sends nothing, the end sends both bounds and 
   await waitFor(() => expect(filterList).toHaveBeenCalledTimes(1));
   fireEvent.press(screen.getByTestId('eventFilterPanel.toggle'));
   fireEvent.press(screen.getByTestId('eventFilterPanel.section.date'));
-  const days = screen.getAllByTestId(/^eventFilterPanel\.date\.calendar\.day_\d{4}-\d\d-\d\d$/);
+  // The picker's code comes when the section first opens.
+  const days = await screen.findAllByTestId(
+    /^eventFilterPanel\.date\.calendar\.day_\d{4}-\d\d-\d\d$/,
+  );
   const dayOf = (index: number) => days[index].props.testID.replace(/^.*day_/, '');
   const [start, end] = [dayOf(3), dayOf(6)];
   fireEvent.press(days[3]);

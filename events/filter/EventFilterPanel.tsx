@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fetchMethod } from '../../services/FetchHelpers';
@@ -10,8 +10,13 @@ import { AreaList } from './AreaList';
 import { CITIES, PLACETYPES, SUITABLETYPES } from './constants';
 import { CloseRow, FilterBar, FilterChips, FilterSection, OptionRow } from './PanelParts';
 import { chipsOf, rangeDays, runningPanelReducer, startPanel, type Chip } from './panelState';
-import { RangePicker } from './RangePicker';
 import { useFilterLists } from './useFilterLists';
+
+// The date picker's code comes when the date section first opens: several
+// scenes draw the panel, and it would otherwise load with the first of them.
+const RangePicker = lazy(() =>
+  import('./RangePicker').then((module) => ({ default: module.RangePicker })),
+);
 
 /** Which of the panel's searches an answer belongs to, and the facets it searched with. */
 export type PanelAnswer = { kind: 'events' | 'coordinates'; search: PanelSearch };
@@ -139,16 +144,18 @@ export function EventFilterPanel({ filterList, value }: EventFilterPanelProps) {
             onToggle={() => toggleSection('date')}
             testID={`${ID}.section.date`}
           >
-            <RangePicker
-              start={panel.start}
-              end={panel.end}
-              month={panel.month}
-              onStart={(day) => dispatch({ type: 'start', day })}
-              onEnd={(day) => dispatch({ type: 'end', day })}
-              onMonth={(month) => dispatch({ type: 'month', month })}
-              width={width - 50}
-              testID={`${ID}.date`}
-            />
+            <Suspense fallback={null}>
+              <RangePicker
+                start={panel.start}
+                end={panel.end}
+                month={panel.month}
+                onStart={(day) => dispatch({ type: 'start', day })}
+                onEnd={(day) => dispatch({ type: 'end', day })}
+                onMonth={(month) => dispatch({ type: 'month', month })}
+                width={width - 50}
+                testID={`${ID}.date`}
+              />
+            </Suspense>
             {days !== null ? (
               <Text style={styles.rangeText} testID={`${ID}.date.days`}>
                 {`Seçilen zaman aralığı: ${days} gün`}

@@ -8,7 +8,7 @@ import { settings } from '../../services/settings';
 import { MARKER } from '../../ui/images';
 import type { MapMarker } from '../../ui/platform/map/types';
 import { Screen } from '../../ui/widgets';
-import { LazyEventFilterPanel } from '../filter/LazyEventFilterPanel';
+import { EventFilterPanel } from '../filter/EventFilterPanel';
 import { HitPopup } from './HitPopup';
 import { KindBoxes, MapSearchBar } from './MapParts';
 import { detailTarget, markerPosition, TURKEY } from './mapModel';
@@ -58,7 +58,7 @@ export default function MapScreen(_props: SceneProps<'MapScreen'>) {
         />
       }
     >
-      <LazyEventFilterPanel value={1} filterList={filterList} />
+      <EventFilterPanel value={1} filterList={filterList} />
       <MapSearchBar
         word={state.searchWord}
         onWord={(text) => dispatch({ type: 'searchWord', text })}
