@@ -13,6 +13,8 @@ import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { volunteerRoutes } from './routes/volunteers';
+import { volunteerMediaRoutes } from './routes/volunteerMedia';
 import { verificationRoutes } from './routes/verifications';
 import { registerStatic } from './routes/static';
 import { DevState } from './state';
@@ -46,6 +48,7 @@ const apiRoutes =
     await api.register(addressRoutes());
     await api.register(consentRoutes(state));
     await api.register(verificationRoutes());
+    await api.register(volunteerRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
@@ -110,6 +113,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }),
   );
   await app.register(controlRoutes(state), { prefix: '/__devserver' });
+  await app.register(volunteerMediaRoutes(state));
   await registerStatic(app, { distDir: options.distDir ?? DEFAULT_DIST_DIR, mediaDir: MEDIA_DIR });
 
   return app;

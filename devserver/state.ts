@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createSeed, type Identity, type Seed } from './seed';
+import { createSocialSeed, type SocialSeed } from './seed/social';
 
 export interface LoggedPart {
   name: string;
@@ -60,8 +61,13 @@ const REFRESH_GRACE_MS = 5_000;
 
 const unixSeconds = (): number => Math.floor(Date.now() / 1000);
 
+const freshSeed = (): Seed & { social: SocialSeed } => ({
+  ...createSeed(),
+  social: createSocialSeed(),
+});
+
 export class DevState {
-  seed: Seed = createSeed();
+  seed = freshSeed();
   tokenLifetime: number;
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
@@ -74,7 +80,7 @@ export class DevState {
   }
 
   reset(): void {
-    this.seed = createSeed();
+    this.seed = freshSeed();
     this.tokenLifetime = this.defaultTokenLifetime;
     this.log = [];
     this.faults = [];

@@ -5,8 +5,10 @@ import { errorBody, origin, queryValue, sendError } from '../http';
 import { applyProfileUpdate } from '../profileUpdate';
 import type { Identity, ProfileRecord } from '../seed';
 import type { DevState } from '../state';
+import { socialProfileFields, withRequestOrigin } from './volunteers';
 
-type FullProfile = ProfileRecord & { profileImage?: { url: string } };
+type FullProfile = ProfileRecord & { profileImage?: { url: string } } & SocialProfileFields;
+type SocialProfileFields = ReturnType<typeof socialProfileFields>;
 type ProfileField = keyof FullProfile;
 
 const DEFAULT_FIELDS: readonly ProfileField[] = [
@@ -24,11 +26,22 @@ const DEFAULT_FIELDS: readonly ProfileField[] = [
   'socialAddresses',
   'directorate',
   'biography',
+  'webSite',
+  'areas',
 ];
 
 const FIELD_SETS: Record<string, readonly ProfileField[] | null> = {
   FULL: null,
-  BASIC: ['uid', 'firstName', 'lastName', 'name', 'profileImage', 'numberOfStars'],
+  BASIC: [
+    'uid',
+    'firstName',
+    'lastName',
+    'name',
+    'profileImage',
+    'numberOfStars',
+    'biography',
+    'areas',
+  ],
   DEFAULT: DEFAULT_FIELDS,
 };
 
@@ -59,7 +72,9 @@ export const profileRoutes =
           message: `Bilinmeyen alan kümesi: ${requested}`,
         });
       }
-      const profile = fullProfile(currentIdentity(request), origin(request));
+      const identity = currentIdentity(request);
+      const social = withRequestOrigin(socialProfileFields(state, identity.profile.uid), request);
+      const profile = { ...social, ...fullProfile(identity, origin(request)) };
       const fields = FIELD_SETS[requested];
       return fields ? pick(profile, fields) : profile;
     });
