@@ -8,11 +8,15 @@ import { requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
 import { consentRoutes } from './routes/consents';
+import { eventMediaRoutes } from './routes/eventMedia';
+import { eventRoutes } from './routes/events';
+import { feedRoutes } from './routes/feed';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
 import { defaultFieldListRoutes, listRoutes } from './routes/lists';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { socialRoutes } from './routes/social';
 import { volunteerRoutes } from './routes/volunteers';
 import { volunteerMediaRoutes } from './routes/volunteerMedia';
 import { verificationRoutes } from './routes/verifications';
@@ -48,6 +52,9 @@ const apiRoutes =
     await api.register(addressRoutes());
     await api.register(consentRoutes(state));
     await api.register(verificationRoutes());
+    await api.register(eventRoutes(state));
+    await api.register(socialRoutes(state));
+    await api.register(feedRoutes(state));
     await api.register(volunteerRoutes(state));
   };
 
@@ -113,7 +120,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }),
   );
   await app.register(controlRoutes(state), { prefix: '/__devserver' });
-  await app.register(volunteerMediaRoutes(state));
+  await app.register(eventMediaRoutes(state));
+  await app.register(volunteerMediaRoutes());
   await registerStatic(app, { distDir: options.distDir ?? DEFAULT_DIST_DIR, mediaDir: MEDIA_DIR });
 
   return app;

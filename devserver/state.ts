@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { EventState } from './eventState';
 import { createSeed, type Identity, type Seed } from './seed';
-import { createSocialSeed, type SocialSeed } from './seed/social';
+import { createSocialSeed, withFeedPosts, type SocialSeed } from './seed/social';
 
 export interface LoggedPart {
   name: string;
@@ -68,6 +69,7 @@ const freshSeed = (): Seed & { social: SocialSeed } => ({
 
 export class DevState {
   seed = freshSeed();
+  events = withFeedPosts(new EventState(), this.seed);
   tokenLifetime: number;
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
@@ -81,6 +83,7 @@ export class DevState {
 
   reset(): void {
     this.seed = freshSeed();
+    this.events = withFeedPosts(new EventState(), this.seed);
     this.tokenLifetime = this.defaultTokenLifetime;
     this.log = [];
     this.faults = [];

@@ -1,13 +1,9 @@
-// Pictures and the video of the social seed, drawn on request, and the files
-// volunteers sent with their posts. Media addresses need no token.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+// Pictures of the social seed (people, units, posts, trainings) and the areas'
+// SVG logos, drawn on request. Media addresses need no token.
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../http';
 import { encodePng } from '../media/draw';
-import type { DevState } from '../state';
 
 type Rgb = [number, number, number];
 
@@ -61,48 +57,33 @@ const SIZES: Record<string, [number, number]> = {
   people: [192, 192],
   units: [192, 192],
   posts: [300, 300],
-  events: [280, 200],
   trainings: [150, 300],
 };
 
 const NAME = /^[A-Za-z0-9-]+\.png$/;
-const CLIP = join(__dirname, '..', 'media', 'social-clip.mp4');
 
-export const volunteerMediaRoutes =
-  (state: DevState): FastifyPluginAsync =>
-  async (app) => {
-    const drawn = new Map<string, Buffer>();
+export const volunteerMediaRoutes = (): FastifyPluginAsync => async (app) => {
+  const drawn = new Map<string, Buffer>();
 
-    app.get('/media/social/areas/:file', async (request, reply) => {
-      const { file } = request.params as { file: string };
-      const match = /^([A-Z_]+)\.svg$/.exec(file);
-      if (!match) return sendError(reply, 404, { type: 'NotFoundError', message: file });
-      return reply.type('image/svg+xml').send(areaLogo(match[1]));
-    });
+  app.get('/media/social/areas/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const match = /^([A-Z_]+)\.svg$/.exec(file);
+    if (!match) return sendError(reply, 404, { type: 'NotFoundError', message: file });
+    return reply.type('image/svg+xml').send(areaLogo(match[1]));
+  });
 
-    app.get('/media/social/clip.mp4', async (_request, reply) =>
-      reply.type('video/mp4').send(readFileSync(CLIP)),
-    );
-
-    app.get('/media/social/uploads/:file', async (request, reply) => {
-      const { file } = request.params as { file: string };
-      const upload = state.seed.social.uploads[file];
-      if (!upload) return sendError(reply, 404, { type: 'NotFoundError', message: file });
-      return reply.type(upload.mimetype).send(upload.data);
-    });
-
-    app.get('/media/social/:kind/:file', async (request, reply) => {
-      const { kind, file } = request.params as { kind: string; file: string };
-      const size = SIZES[kind];
-      if (!size || !NAME.test(file)) {
-        return sendError(reply, 404, { type: 'NotFoundError', message: `${kind}/${file}` });
-      }
-      const key = `${kind}/${file}`;
-      let png = drawn.get(key);
-      if (!png) {
-        png = picture(file, ...size);
-        drawn.set(key, png);
-      }
-      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
-    });
-  };
+  app.get('/media/social/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params as { kind: string; file: string };
+    const size = SIZES[kind];
+    if (!size || !NAME.test(file)) {
+      return sendError(reply, 404, { type: 'NotFoundError', message: `${kind}/${file}` });
+    }
+    const key = `${kind}/${file}`;
+    let png = drawn.get(key);
+    if (!png) {
+      png = picture(file, ...size);
+      drawn.set(key, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+};

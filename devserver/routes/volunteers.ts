@@ -1,18 +1,16 @@
-// The feed, own and others' posts, follows, a volunteer's events and trainings,
-// public profiles and the principal search. State lives in the seed's `social`
-// part and so is reset with the rest.
+// Volunteers as the social screens see them: public profiles, follows, a
+// volunteer's events and assigned trainings, and the principal search. The
+// follows live in the seed's `social` part and so are reset with the rest.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { type BufferedPart, origin, queryValue, sendError } from '../http';
+import { origin, queryValue, sendError } from '../http';
 import {
   ORIGIN,
   areaRecord,
-  eventRecord,
   type AreaRecord,
   trainingRecord,
   type FollowRecord,
-  type PostRecord,
   type SocialSeed,
 } from '../seed/social';
 import type { DevState } from '../state';
@@ -78,18 +76,6 @@ function wholeNumber(text: string | undefined, fallback: number, least: number):
   return value >= least ? value : null;
 }
 
-function pageSizeOf(request: FastifyRequest, reply: FastifyReply): number | null {
-  const pageSize = wholeNumber(queryValue(request, 'pageSize'), DEFAULT_PAGE_SIZE, 1);
-  if (pageSize === null) {
-    sendError(reply, 400, {
-      type: 'ValidationError',
-      subject: 'pageSize',
-      message: 'Sayfa boyutu geçersiz.',
-    });
-  }
-  return pageSize;
-}
-
 const pagination = (currentPage: number, pageSize: number, total: number) => ({
   currentPage,
   pageSize,
@@ -103,37 +89,6 @@ const unknownVolunteer = (reply: FastifyReply, uid: string) =>
     subject: 'uid',
     message: `Gönüllü bulunamadı: ${uid}`,
   });
-
-function postOf(state: DevState, post: PostRecord, viewer: string) {
-  const owner = findPerson(state, post.ownerUid);
-  const principal = (uid: string) => {
-    const person = findPerson(state, uid);
-    return { uid, name: person ? fullName(person) : uid };
-  };
-  return {
-    code: post.code,
-    comment: post.comment,
-    date: post.date,
-    ownerName: owner ? fullName(owner) : '',
-    ...(owner?.picture ? { profileImage: { url: owner.picture } } : {}),
-    images: post.images,
-    videos: post.videos,
-    principalsLike: post.likes.map(principal),
-    principalsShare: post.shares.map(principal),
-    isSelfComment: post.ownerUid === viewer,
-  };
-}
-
-function postsPage(
-  state: DevState,
-  request: FastifyRequest,
-  posts: PostRecord[],
-  pageSize: number,
-) {
-  const viewer = currentIdentity(request).profile.uid;
-  const comments = posts.slice(0, pageSize).map((post) => postOf(state, post, viewer));
-  return absolute({ comments, pagination: pagination(0, pageSize, posts.length) }, request);
-}
 
 function followEdge(state: DevState, follow: FollowRecord, side: 'following' | 'follower') {
   const person = findPerson(state, follow[side]);
@@ -178,8 +133,16 @@ function pageOf<T>(request: FastifyRequest, reply: FastifyReply, all: T[], key: 
   );
 }
 
-function eventsOf(social: SocialSeed, uid: string) {
-  return (social.eventsOf[uid] ?? []).flatMap((code, index) => eventRecord(code, index) ?? []);
+/** The events seed's records of the volunteer's events, with the start the cards read. */
+function eventsOf(state: DevState, uid: string) {
+  return (state.seed.social.eventsOf[uid] ?? []).flatMap((code) => {
+    const fixture = state.events.event(code);
+    if (!fixture) return [];
+    const { record } = fixture;
+    const criteria = record.criteriaWrapper as { startDate?: string } | undefined;
+    const index = state.events.seed.events.indexOf(fixture);
+    return [{ id: 7001 + index, ...record, startDate: criteria?.startDate }];
+  });
 }
 
 function trainingsOf(social: SocialSeed, uid: string) {
@@ -297,80 +260,12 @@ function principalHits(state: DevState, { word, facets }: ParsedQuery): unknown[
   return 'itemtype';
 }
 
-function textPart(parts: BufferedPart[], name: string): string | undefined {
-  return parts.find((part) => part.name === name && part.data === undefined)?.value;
-}
-
 export const volunteerRoutes =
   (state: DevState): FastifyPluginAsync =>
   async (app) => {
     const social = () => state.seed.social;
     const byUid = (request: FastifyRequest) => (request.params as { uid: string }).uid;
     const own = (request: FastifyRequest) => currentIdentity(request).profile.uid;
-
-    app.get('/zev/socialmedia/all-comments', async (request, reply) => {
-      const pageSize = pageSizeOf(request, reply);
-      if (pageSize === null) return reply;
-      return postsPage(state, request, social().posts, pageSize);
-    });
-
-    const ownerComments =
-      (uidOf: (request: FastifyRequest) => string) =>
-      async (request: FastifyRequest, reply: FastifyReply) => {
-        const uid = uidOf(request);
-        if (!findPerson(state, uid)) return unknownVolunteer(reply, uid);
-        const pageSize = pageSizeOf(request, reply);
-        if (pageSize === null) return reply;
-        const posts = social().posts.filter((post) => post.ownerUid === uid);
-        return postsPage(state, request, posts, pageSize);
-      };
-    app.get('/zev/socialmedia/owner-comments', ownerComments(own));
-    app.get('/zev/socialmedia/owner-comments/:uid', ownerComments(byUid));
-
-    // Multipart: `comment`, then at most one file part `image` or `video`.
-    app.post('/zev/socialmedia/create-post', async (request, reply) => {
-      const parts = request.uploadedParts;
-      if (!parts) {
-        return sendError(reply, 400, {
-          type: 'BadRequestError',
-          message: 'Paylaşım multipart/form-data olarak gönderilmelidir.',
-        });
-      }
-      const comment = textPart(parts, 'comment') ?? '';
-      const file = parts.find(
-        (part) => (part.name === 'image' || part.name === 'video') && part.data !== undefined,
-      );
-      if (comment === '' && !file) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'comment',
-          message: 'Lütfen bir fotoğraf veya paragraf giriniz',
-        });
-      }
-      const seed = social();
-      const code = `PST-${seed.nextPostNumber++}`;
-      const post: PostRecord = {
-        code,
-        ownerUid: own(request),
-        comment,
-        date: new Date().toISOString().replace(/\.\d{3}Z$/, '+0000'),
-        images: [],
-        videos: [],
-        likes: [],
-        shares: [],
-      };
-      if (file?.data) {
-        const name = file.name === 'image' ? `${code}.png` : `${code}.mp4`;
-        seed.uploads[name] = {
-          mimetype: file.mimetype ?? 'application/octet-stream',
-          data: file.data,
-        };
-        const link = { url: `${ORIGIN}/media/social/uploads/${name}` };
-        (file.name === 'image' ? post.images : post.videos).push(link);
-      }
-      seed.posts.unshift(post);
-      return reply.code(201).send(absolute({ code, status: 'SUCCESS' }, request));
-    });
 
     for (const side of ['following', 'follower'] as const) {
       const path = side === 'following' ? 'following' : 'followers';
@@ -423,7 +318,7 @@ export const volunteerRoutes =
       async (request: FastifyRequest, reply: FastifyReply) => {
         const uid = uidOf(request);
         if (!findPerson(state, uid)) return unknownVolunteer(reply, uid);
-        return pageOf(request, reply, eventsOf(social(), uid), 'volunteeringEvents');
+        return pageOf(request, reply, eventsOf(state, uid), 'volunteeringEvents');
       };
     app.get('/zev/volunteering-events/my-volunteering-events', events(own));
     app.get('/zev/volunteering-events/my-volunteering-events/:uid', events(byUid));

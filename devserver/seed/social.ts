@@ -1,8 +1,12 @@
 // The social side of the stand-in: the feed's posts, who follows whom, the
 // volunteers and units the principal search finds, and each volunteer's events
 // and assigned trainings. createSocialSeed() builds a fresh copy every call.
+// The posts live with the events' reviews (one store of comments), so the
+// like, edit, delete and report calls reach them too.
 
-import { REFERENCE_LISTS } from '../seed';
+import type { EventState } from '../eventState';
+import { REFERENCE_LISTS, type Identity } from '../seed';
+import type { CommentRecord } from './events';
 
 /** Addresses of the stand-in's own media are written with this origin mark. */
 export const ORIGIN = '{origin}';
@@ -43,17 +47,6 @@ export interface SocialUnit {
   numberOfStar?: number;
 }
 
-export interface PostRecord {
-  code: string;
-  ownerUid: string;
-  comment: string;
-  date: string;
-  images: MediaLink[];
-  videos: MediaLink[];
-  likes: string[];
-  shares: string[];
-}
-
 export type FollowStatus = 'APPROVED' | 'PENDING';
 
 export interface FollowRecord {
@@ -61,17 +54,6 @@ export interface FollowRecord {
   follower: string;
   following: string;
   status: FollowStatus;
-}
-
-export interface EventRecord {
-  id: number;
-  code: string;
-  name: string;
-  image: MediaLink | null;
-  point: number;
-  startDate: string;
-  areas: AreaRecord[];
-  location: { cities: { name: string }[]; districtsOfCity: { name: string }[] };
 }
 
 export interface TrainingRecord {
@@ -82,25 +64,16 @@ export interface TrainingRecord {
   lmsUrl: string | null;
 }
 
-/** A file a volunteer sent with a new post, served back below the media. */
-export interface UploadedMedia {
-  mimetype: string;
-  data: Buffer;
-}
-
 export interface SocialSeed {
   /** Keyed by the sample identities' uids. */
   faces: Record<string, IdentityFace>;
   /** The volunteers who are not sample identities. */
   people: SocialPerson[];
   units: SocialUnit[];
-  posts: PostRecord[];
   follows: FollowRecord[];
   /** Event and training codes per volunteer. */
   eventsOf: Record<string, string[]>;
   trainingsOf: Record<string, string[]>;
-  uploads: Record<string, UploadedMedia>;
-  nextPostNumber: number;
   nextFollowId: number;
 }
 
@@ -175,29 +148,29 @@ type Extra = [
 
 // Points and stars sit at the edges of the badge bands and of the star rounding.
 const EXTRAS: Extra[] = [
-  ['8812399', 'Elif', 'Şahin', true, 90, 3.5],
-  ['8812401', 'Can', 'Öztürk', true, 20, 7],
-  ['8812402', 'Deniz', 'Aydın', false, 19.5, undefined],
-  ['8812403', 'Selin', 'Koç', true, 30, 2.49],
-  ['8812404', 'Burak', 'Demir', false, 39, 1],
-  ['8812405', 'Kerem', 'Yıldız', true, 40, 0],
-  ['8812406', 'Ece', 'Kurt', false, 49.9, -1],
-  ['8812407', 'Mert', 'Aslan', true, 50, 5],
-  ['8812408', 'Gizem', 'Polat', false, 79, 4.5],
-  ['8812409', 'Ozan', 'Çetin', true, 80, 3],
-  ['8812410', 'İrem', 'Er', false, 90.5, 2],
-  ['8812411', 'Tolga', 'Kaplan', true, 100, 4],
-  ['8812412', 'Buse', 'Acar', false, -5, 1.5],
-  ['8812413', 'Emir', 'Güneş', true, undefined, 3],
-  ['8812414', 'Zehra', 'Bulut', false, 0, 0.5],
-  ['8812415', 'Onur', 'Tekin', true, 0.5, 4],
-  ['8812416', 'Derya', 'Keskin', false, 25, 3],
-  ['8812417', 'Hakan', 'Ünal', true, 35, 2],
-  ['8812418', 'Melis', 'Kara', false, 45, 5],
-  ['8812419', 'Serkan', 'Işık', true, 65, 4],
-  ['8812420', 'Nazlı', 'Özkan', false, 85, 1],
+  ['8812399', 'Elif', 'Şahin', false, 90, 3.5],
+  ['8812401', 'Burak', 'Koç', false, 20, 7],
+  ['8812402', 'Selin', 'Aksoy', false, 19.5, undefined],
+  ['8812403', 'Kerem', 'Yıldız', false, 30, 2.49],
+  ['8812404', 'Derya', 'Ünal', false, 39, 1],
+  ['8812405', 'Onur', 'Polat', false, 40, 0],
+  ['8812406', 'Gizem', 'Kaplan', false, 49.9, -1],
+  ['8812407', 'Tolga', 'Şen', false, 50, 5],
+  ['8812408', 'Ece', 'Arslan', false, 79, 4.5],
+  ['8812409', 'Murat', 'Öztürk', false, 80, 3],
+  ['8812410', 'Nazlı', 'Güneş', false, 90.5, 2],
+  ['8812411', 'Hakan', 'Tekin', false, 100, 4],
+  ['8812412', 'Pınar', 'Doğan', false, -5, 1.5],
+  ['8812413', 'Serkan', 'Bulut', false, undefined, 3],
+  ['8812414', 'Zehra', 'Kurt', true, 0, 0.5],
+  ['8812415', 'Can', 'Çetin', true, 0.5, 4],
+  ['8812416', 'Deniz', 'Keskin', true, 25, 3],
+  ['8812417', 'Mert', 'Aslan', false, 35, 2],
+  ['8812418', 'Melis', 'Kara', true, 45, 5],
+  ['8812419', 'Ozan', 'Işık', false, 65, 4],
+  ['8812420', 'İrem', 'Özkan', true, 85, 1],
   ['8812421', 'Kaan', 'Yavuz', true, 95, 3],
-  ['8812422', 'Pınar', 'Doğan', false, 12, 2],
+  ['8812422', 'Buse', 'Acar', false, 12, 2],
   ['8812423', 'Barış', 'Sarı', true, 55, 4],
   ['8812424', 'Ayla', 'Korkmaz', false, 70, 5],
   ['8812425', 'Yusuf', 'Kılıç', true, 15, 3],
@@ -329,22 +302,43 @@ function postDate(index: number): string {
   return `${hour.toISOString().slice(0, 19)}+0000`;
 }
 
-function posts(): PostRecord[] {
+type Seeds = { identities: Identity[]; social: SocialSeed };
+
+/** The feed: 46 posts of eight volunteers, with HTML bodies, two pictures and a video. */
+function feedPosts({ identities, social }: Seeds): CommentRecord[] {
+  const owner = (uid: string) => {
+    const identity = identities.find((entry) => entry.profile.uid === uid);
+    if (identity) return { name: identity.profile.name, picture: identity.picture ?? undefined };
+    const person = social.people.find((entry) => entry.uid === uid);
+    return {
+      name: person ? `${person.firstName} ${person.lastName}` : '',
+      picture: person?.picture?.replace(`${ORIGIN}/media/`, ''),
+    };
+  };
   return Array.from({ length: 46 }, (_, index) => {
     const number = 501 + index;
     const ownerUid = OWNERS[index % OWNERS.length];
+    const { name, picture } = owner(ownerUid);
     return {
       code: `PST-${number}`,
       ownerUid,
+      ownerName: name,
+      ownerPicture: picture,
       comment: `${BODIES[index % BODIES.length]} (#${number})`,
       date: postDate(index),
-      images: index === 1 || index === 9 ? [{ url: media(`social/posts/PST-${number}.png`) }] : [],
-      videos: index === 3 ? [{ url: media('social/clip.mp4') }] : [],
+      images: index === 1 || index === 9 ? [media(`social/posts/PST-${number}.png`)] : [],
+      videos: index === 3 ? [media('events/fidan-dikimi.mp4')] : [],
       // The second post is liked by the complete sample volunteer.
       likes: index === 1 ? ['8812348', '8812345', '8812399'] : index % 5 === 0 ? ['8812399'] : [],
-      shares: index % 7 === 0 ? ['8812401', '8812403'] : [],
+      shares: index % 7 === 0 ? 2 : 0,
     };
   });
+}
+
+/** Puts the feed's posts behind the events' reviews, in the one store of comments. */
+export function withFeedPosts(events: EventState, seeds: Seeds): EventState {
+  events.seed.comments.push(...feedPosts(seeds));
+  return events;
 }
 
 const FOLLOWS: [follower: string, following: string, status: FollowStatus][] = [
@@ -365,46 +359,6 @@ const FOLLOWS: [follower: string, following: string, status: FollowStatus][] = [
   ['8812409', '8812348', 'APPROVED'],
   ['8812411', '8812399', 'APPROVED'],
 ];
-
-const PROVINCES: [city: string, district: string][] = [
-  ['İstanbul', 'Kadıköy'],
-  ['İstanbul', 'Beşiktaş'],
-  ['Ankara', 'Çankaya'],
-  ['İzmir', 'Konak'],
-];
-
-const EVENTS: [code: string, name: string, areas: string[], startDate: string, point: number][] = [
-  ['EV-1001', 'Moda Sahil Temizliği', ['CEVRE'], '2026-12-21T06:00:00+0000', 20],
-  [
-    'EV-1002',
-    'Kitap Toplama Kampanyası',
-    ['EGITIM', 'SOSYAL_HIZMET'],
-    '2026-12-19T06:00:00+0000',
-    15,
-  ],
-  ['EV-1003', 'Fidan Dikimi', ['CEVRE'], '2026-11-14T07:00:00+0000', 25],
-  ['EV-1004', 'Kan Bağışı Kampanyası', ['KAN_BAGISI', 'SAGLIK'], '2026-12-09T07:30:00+0000', 10],
-  ['EV-1005', 'Belgrad Ormanı Yürüyüşü', [], '2026-12-08T05:00:00+0000', 5],
-  ['EV-1006', 'Huzurevi Ziyareti', ['SOSYAL_HIZMET'], '2026-12-02T11:00:00+0000', 30],
-  ['EV-1007', 'Mama Dağıtımı', ['SOSYAL_HIZMET'], '2026-11-29T15:00:00+0000', 12],
-];
-
-export function eventRecord(code: string, index: number): EventRecord | null {
-  const found = EVENTS.find((entry) => entry[0] === code);
-  if (!found) return null;
-  const [, name, areas, startDate, point] = found;
-  const [city, district] = PROVINCES[index % PROVINCES.length];
-  return {
-    id: 7000 + EVENTS.indexOf(found),
-    code,
-    name,
-    image: code === 'EV-1005' ? null : { url: media(`social/events/${code}.png`) },
-    point,
-    startDate,
-    areas: areas.map(areaRecord),
-    location: { cities: [{ name: city }], districtsOfCity: [{ name: district }] },
-  };
-}
 
 const TRAININGS: [code: string, name: string, lmsUrl: string | null, picture: boolean][] = [
   ['TR-2001', 'Temel İlk Yardım Eğitimi', `${ORIGIN}/lms/course/TR-2001`, true],
@@ -433,7 +387,6 @@ export function createSocialSeed(): SocialSeed {
     faces: structuredClone(IDENTITY_FACES),
     people: EXTRAS.map(extraPerson),
     units: UNITS.map(unit),
-    posts: posts(),
     follows: FOLLOWS.map(([follower, following, status], index) => ({
       id: 60001 + index,
       follower,
@@ -450,8 +403,6 @@ export function createSocialSeed(): SocialSeed {
       '8812348': ['TR-2001', 'TR-2005', 'TR-2006'],
       '8812399': ['TR-2002'],
     },
-    uploads: {},
-    nextPostNumber: 601,
     nextFollowId: 61001,
   };
 }

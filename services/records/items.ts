@@ -1,16 +1,28 @@
 import type { Address, MediaRef } from '../types';
 
 // Records of events, emergencies and trainings that several features read: the
-// product-search hit and the order that holds one. Every field is optional: the
-// server leaves out what it does not know.
+// product-search hit, the order that holds one, the posts of the feed and the
+// principals. Every field is optional: the server leaves out what it does not know.
+
+export type { MediaRef };
 
 export type NamedItem = { code?: string; name?: string };
+
+/** A volunteering area; area logos carry their own code. */
+export type AreaItem = NamedItem & { logo?: (MediaRef & { code?: string }) | null };
+
+/** A place: the first city, district and neighbourhood, and its coordinates (numbers or numeric texts). */
+export type Location = Address & {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+};
 
 /** A product-search hit, and the `product` of an order: an event, emergency or training. */
 export type Product = {
   id?: string | number;
   code?: string;
   name?: string;
+  itemtype?: string | null;
   firstVariantImage?: string | null;
   image?: MediaRef | null;
   unitName?: string | null;
@@ -18,9 +30,8 @@ export type Product = {
   point?: number | null;
   startDate?: string | null;
   endDate?: string | null;
-  areas?: NamedItem[] | null;
-  location?:
-    (Address & { latitude?: number | string | null; longitude?: number | string | null }) | null;
+  areas?: AreaItem[] | null;
+  location?: Location | null;
   lmsUrl?: string | null;
 };
 
@@ -35,6 +46,30 @@ export type Order = {
   name?: string | null;
   qrCodeAttendance?: MediaRef | null;
   qrCodePermission?: MediaRef | null;
+};
+
+/** A volunteer (`Customer`) or unit (`B2BUnit`) of the principal searches and the like lists. */
+export type Principal = {
+  uid?: string;
+  name?: string;
+  profileImage?: MediaRef | null;
+  numberOfStars?: number | null;
+  point?: number | null;
+};
+
+/** A post, comment or review of the feed, of a volunteer or of an event or training. */
+export type Comment = {
+  code?: string;
+  /** The body; may hold inline HTML. */
+  comment?: string | null;
+  date?: string | null;
+  ownerName?: string | null;
+  profileImage?: MediaRef | null;
+  images?: MediaRef[] | null;
+  videos?: MediaRef[] | null;
+  principalsLike?: Principal[] | null;
+  principalsShare?: unknown[] | null;
+  isSelfComment?: boolean | null;
 };
 
 /** How a detail scene is told which item to show: the record, `{ code }` or the bare code. */

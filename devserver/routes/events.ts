@@ -1,0 +1,159 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { currentIdentity } from '../auth';
+import { origin, queryValue, sendError } from '../http';
+import type { ApplicantRecord } from '../seed/events';
+import type { DevState } from '../state';
+
+// Events: the record, the volunteer's own application, apply and withdraw,
+// and the applicants page.
+
+const STATUS_TEXT: Record<ApplicantRecord['status'], string> = {
+  CREATED: 'Bekliyor',
+  ACCEPTED: 'Kabul Edildi',
+  ATTENDED: 'Katıldı',
+  CANCELLED: 'İptal Edildi',
+};
+
+const MAX_PAGE_SIZE = 100;
+
+/** Replaces "{origin}" in every text of a record with the request's origin. */
+export function withOrigin<T>(value: T, request: FastifyRequest): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin(request))) as T;
+}
+
+function unknownEvent(reply: FastifyReply, code: string) {
+  return sendError(reply, 404, {
+    type: 'UnknownIdentifierError',
+    subject: 'code',
+    message: `Etkinlik bulunamadı: ${code}`,
+  });
+}
+
+function formCode(request: FastifyRequest): string | undefined {
+  const body = request.body;
+  const code = body instanceof URLSearchParams ? body.get('code') : null;
+  return code && code.trim() !== '' ? code : undefined;
+}
+
+function wholeNumber(text: string | undefined, fallback: number): number | null {
+  if (text === undefined || text === '') return fallback;
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+export const eventRoutes =
+  (state: DevState): FastifyPluginAsync =>
+  async (app) => {
+    const events = () => state.events;
+
+    app.get<{ Params: { code: string } }>(
+      '/zev/volunteering-events/:code',
+      async (request, reply) => {
+        const fixture = events().event(request.params.code);
+        if (!fixture) return unknownEvent(reply, request.params.code);
+        const record = { ...fixture.record };
+        // The contact's e-mail and phone leave only when the organiser shows them.
+        if (record.authorizedPerson) {
+          const person = { ...record.authorizedPerson };
+          if (!record.authorizedPersonShowEmail) delete person.email;
+          if (!record.authorizedPersonShowPhoneNumber) delete person.phoneNumber;
+          record.authorizedPerson = person;
+        }
+        return withOrigin(record, request);
+      },
+    );
+
+    app.get<{ Params: { code: string } }>(
+      '/zev/volunteering-events/get-application/:code',
+      async (request, reply) => {
+        const { code } = request.params;
+        if (!events().event(code)) return unknownEvent(reply, code);
+        const own = events().application(code, currentIdentity(request).profile.uid);
+        return own ? { code, status: own.status } : {};
+      },
+    );
+
+    app.post('/zev/volunteering-events/apply-for-event', async (request, reply) => {
+      const code = formCode(request);
+      if (!code) {
+        return sendError(reply, 400, {
+          type: 'ValidationError',
+          subject: 'code',
+          message: 'Etkinlik kodu gönderilmedi.',
+        });
+      }
+      const fixture = events().event(code);
+      if (!fixture) return unknownEvent(reply, code);
+      if (fixture.applyRefusal) return { status: 'FAILURE', ...fixture.applyRefusal };
+      const identity = currentIdentity(request);
+      const own = events().application(code, identity.profile.uid);
+      if (own && own.status !== 'CANCELLED') {
+        return { status: 'FAILURE', message: 'Bu etkinliğe zaten başvurdunuz.' };
+      }
+      events().apply(code, {
+        uid: identity.profile.uid,
+        name: identity.profile.name,
+        picture: identity.picture ?? undefined,
+      });
+      return { status: 'SUCCESS' };
+    });
+
+    app.post<{ Params: { code: string } }>(
+      '/zev/volunteering-events/apply-for-event/:code/cancel',
+      async (request, reply) => {
+        const { code } = request.params;
+        if (!events().event(code)) return unknownEvent(reply, code);
+        if (formCode(request) !== code) {
+          return sendError(reply, 400, {
+            type: 'ValidationError',
+            subject: 'code',
+            message: 'Etkinlik kodu yoldaki kodla aynı olmalıdır.',
+          });
+        }
+        if (!events().withdraw(code, currentIdentity(request).profile.uid)) {
+          return { status: 'FAILURE', message: 'Geri alınacak bir başvurunuz yok.' };
+        }
+        return { status: 'SUCCESS' };
+      },
+    );
+
+    app.get<{ Params: { code: string } }>(
+      '/zev/applications/:code/applications',
+      async (request, reply) => {
+        const { code } = request.params;
+        if (!events().event(code)) return unknownEvent(reply, code);
+        const pageSize = wholeNumber(queryValue(request, 'pageSize'), 20);
+        const currentPage = wholeNumber(queryValue(request, 'currentPage'), 0);
+        if (pageSize === null || pageSize < 1 || pageSize > MAX_PAGE_SIZE || currentPage === null) {
+          return sendError(reply, 400, {
+            type: 'ValidationError',
+            subject: pageSize === null ? 'pageSize' : 'currentPage',
+            message: 'Sayfa bilgisi geçersiz.',
+          });
+        }
+        const all = events().applicants(code);
+        const base = origin(request);
+        const applications = all
+          .slice(currentPage * pageSize, (currentPage + 1) * pageSize)
+          .map((entry, index) => ({
+            id: `${code}-A${currentPage * pageSize + index + 1}`,
+            status: entry.status,
+            statusText: STATUS_TEXT[entry.status],
+            user: {
+              uid: entry.uid,
+              name: entry.name,
+              ...(entry.picture ? { profileImage: { url: `${base}/media/${entry.picture}` } } : {}),
+            },
+          }));
+        return {
+          applications,
+          pagination: {
+            currentPage,
+            pageSize,
+            totalPages: Math.ceil(all.length / pageSize),
+            totalResults: all.length,
+          },
+        };
+      },
+    );
+  };

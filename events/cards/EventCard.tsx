@@ -1,0 +1,268 @@
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { push } from '../../app/navigation';
+import { Scenes } from '../../app/sceneKeys';
+import type { Order, Product } from '../../services/records/items';
+import { CALENDERRED, CLOCK, DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../../ui/images';
+import { COLORS, FONTS } from '../../ui/theme';
+import { ButtonPrimary, IconBadge } from '../../ui/widgets';
+import { eventCodeOf, firstName } from '../application';
+import { istanbulDate } from '../dates';
+import { TaskTypes, type TaskType } from '../records';
+import { CARD_UNITS, cardCountdown } from './cardCountdown';
+import { LocationPills } from './LocationPills';
+import { useCardApplication } from './useCardApplication';
+
+// One event of a list (kind `task`), or one of the volunteer's applications in
+// the document lists (kinds `participated` and `permition`).
+
+export type EventCardProps = {
+  /** A product-search hit for `task`; an order for the document kinds. */
+  data: Product | Order;
+  type: TaskType | string;
+  /** Merged over the card's own root style. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const DOCUMENTS = {
+  [TaskTypes.participated]: {
+    scene: Scenes.ParticipationDetailScreen,
+    label: 'Katılımcı Belgesi',
+  },
+  [TaskTypes.permition]: { scene: Scenes.PermitionDetailScreen, label: 'İzin Belgesi' },
+} as const;
+
+const NBSP = '\u00a0';
+
+function remote(url: string | null | undefined) {
+  return typeof url === 'string' && url !== '' ? { uri: url } : null;
+}
+
+export function EventCard({ data, type, style, testID = 'eventCard' }: EventCardProps) {
+  const record = (data ?? {}) as Product & Order;
+  const isTask = type === TaskTypes.task;
+  const document =
+    type === TaskTypes.participated || type === TaskTypes.permition ? DOCUMENTS[type] : null;
+  // Document cards read the event from the order's product.
+  const product: Product = document ? (record.product ?? {}) : record;
+  const code = eventCodeOf(record);
+  const application = useCardApplication(code);
+
+  const open = () => {
+    if (isTask) push(Scenes.TaskDetailScreen, { data: record as Product, style });
+    else if (document) push(document.scene, { data: record as Order, style });
+  };
+
+  const picture =
+    remote(record.firstVariantImage) ??
+    remote(record.product?.firstVariantImage) ??
+    DEFAULT_TASK_IMAGE;
+  const unitLogo = remote(product.unitImageUrl) ?? TARVIN_LOGO_IMAGEE;
+  const unitName = record.unitName || record.name || record.product?.unitName || ' ';
+  const title = record.name || record.product?.name || ' ';
+
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={open}
+        disabled={!isTask && !document}
+        testID={`${testID}.picture`}
+      >
+        <ImageBackground source={picture} style={styles.picture} resizeMode="cover">
+          <View style={styles.dim} />
+        </ImageBackground>
+      </TouchableOpacity>
+
+      <View style={[styles.unitRow, document ? styles.unitRowTall : null]}>
+        <View style={styles.unitTop}>
+          <IconBadge image={unitLogo} />
+          <Text style={styles.unitName} numberOfLines={1} testID={`${testID}.unit`}>
+            {unitName}
+          </Text>
+          <LocationPills location={product.location} testID={testID} />
+        </View>
+        {document ? (
+          <ButtonPrimary
+            onPress={open}
+            style={styles.documentButton}
+            textStyle={styles.documentLabel}
+            testID={`${testID}.document`}
+          >
+            {document.label}
+          </ButtonPrimary>
+        ) : null}
+      </View>
+
+      {isTask ? (
+        <CountdownStrip
+          start={record.startDate}
+          label={application.label}
+          onApply={application.press}
+          testID={testID}
+        />
+      ) : null}
+
+      {isTask ? (
+        <View style={styles.header} pointerEvents="none">
+          <Text style={styles.points}>
+            {record.point ?? ''}
+            <Text style={styles.pointsUnit}>{`${NBSP}Puan`}</Text>
+          </Text>
+          <Text style={styles.date} testID={`${testID}.date`}>
+            {istanbulDate(record.startDate)}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.titleBlock} pointerEvents="none">
+        <View style={styles.areaPill}>
+          <Text style={styles.areaText} testID={`${testID}.area`}>
+            {firstName(product.areas) ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+type StripProps = {
+  start: string | null | undefined;
+  label: string;
+  onApply: () => void;
+  testID: string;
+};
+
+function CountdownStrip({ start, label, onApply, testID }: StripProps) {
+  const countdown = cardCountdown(start);
+  if (countdown.kind === 'closed') {
+    return (
+      <View style={styles.strip} testID={`${testID}.countdown`}>
+        <Text style={styles.closed}>Görev Başvuruya Kapanmıştır</Text>
+      </View>
+    );
+  }
+  const icon = countdown.kind === 'days' ? CALENDERRED : CLOCK;
+  return (
+    <View style={styles.strip}>
+      <View style={styles.countdown} testID={`${testID}.countdown`}>
+        <Image
+          source={icon}
+          style={countdown.kind === 'days' ? styles.calendar : styles.clock}
+          resizeMode="contain"
+        />
+        <Text style={styles.count}>
+          {` ${countdown.value}`}
+          <Text style={styles.unit}>{CARD_UNITS[countdown.kind]}</Text>
+        </Text>
+      </View>
+      <ButtonPrimary
+        onPress={onApply}
+        style={styles.applyButton}
+        textStyle={styles.applyLabel}
+        testID={`${testID}.apply`}
+      >
+        {label}
+      </ButtonPrimary>
+    </View>
+  );
+}
+
+const white = COLORS.primaryThird;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white, borderRadius: 20, overflow: 'hidden' },
+  picture: { height: 189, width: '100%' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.primarySecond,
+    opacity: 0.5,
+  },
+  unitRow: { height: 58, paddingHorizontal: 17, justifyContent: 'center' },
+  unitRowTall: { height: 98, justifyContent: 'flex-start', paddingTop: 11 },
+  unitTop: { flexDirection: 'row', alignItems: 'center' },
+  unitName: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: FONTS.bold,
+    fontSize: 10,
+    color: COLORS.semantic,
+  },
+  documentButton: {
+    position: 'absolute',
+    bottom: 12,
+    alignSelf: 'center',
+    width: '50%',
+    height: 32,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: white,
+    backgroundColor: COLORS.tertiary,
+  },
+  documentLabel: { fontFamily: FONTS.bold, fontSize: 12 },
+  strip: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.tertiary,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  countdown: { flexDirection: 'row', alignItems: 'center' },
+  clock: { width: 22, height: 22 },
+  calendar: { width: 28, height: 21 },
+  count: { fontFamily: FONTS.bold, fontSize: 28, color: white },
+  unit: { fontFamily: FONTS.regular, fontSize: 12, color: white },
+  closed: { fontFamily: FONTS.regular, fontSize: 17, color: white, paddingVertical: 14 },
+  applyButton: {
+    alignSelf: 'center',
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: white,
+    backgroundColor: COLORS.tertiary,
+  },
+  applyLabel: { fontFamily: FONTS.bold, fontSize: 12 },
+  header: {
+    position: 'absolute',
+    top: 17,
+    left: 17,
+    right: 17,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  points: { fontFamily: FONTS.bold, fontSize: 32, color: white },
+  pointsUnit: { fontFamily: FONTS.regular, fontSize: 14, color: white },
+  date: { fontFamily: FONTS.light, fontSize: 14, color: white, marginTop: 8 },
+  titleBlock: { position: 'absolute', bottom: 115, left: 18, right: 18 },
+  areaPill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: COLORS.tertiary,
+  },
+  areaText: { fontFamily: FONTS.bold, fontSize: 12, color: white },
+  title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 28, color: white },
+});

@@ -1,0 +1,27 @@
+import { serverDate } from '../services/dates';
+
+// How the event screens write server dates: card and hero dates and the weekly
+// slots in Istanbul time, calendar dates of the detail screens in the phone's zone.
+
+const ISTANBUL = 'Europe/Istanbul';
+
+function readable(text: string | null | undefined) {
+  if (!text) return null;
+  const date = serverDate(text);
+  return date.isValid() ? date : null;
+}
+
+/** The date in Istanbul time ("DD/MM/YYYY" unless told); empty when missing or unreadable. */
+export function istanbulDate(text: string | null | undefined, format = 'DD/MM/YYYY'): string {
+  return readable(text)?.tz(ISTANBUL).format(format) ?? '';
+}
+
+/** The date in the phone's zone; empty when missing or unreadable. */
+export function localDate(text: string | null | undefined, format: string): string {
+  return readable(text)?.format(format) ?? '';
+}
+
+/** A post's date: Turkish month name, day, year and the 12-hour time with seconds. */
+export function postDate(text: string | null | undefined): string {
+  return localDate(text, 'MMMM Do YYYY, h:mm:ss a');
+}
