@@ -70,7 +70,11 @@ export const feedRoutes =
 
     app.get('/zev/socialmedia/owner-comments', async (request, reply) => {
       const uid = currentIdentity(request).profile.uid;
-      return page(request, reply, posts().filter((entry) => entry.ownerUid === uid));
+      return page(
+        request,
+        reply,
+        posts().filter((entry) => entry.ownerUid === uid),
+      );
     });
 
     app.get<{ Params: { uid: string } }>(
@@ -84,7 +88,11 @@ export const feedRoutes =
             message: `Gönüllü bulunamadı: ${uid}`,
           });
         }
-        return page(request, reply, posts().filter((entry) => entry.ownerUid === uid));
+        return page(
+          request,
+          reply,
+          posts().filter((entry) => entry.ownerUid === uid),
+        );
       },
     );
   };

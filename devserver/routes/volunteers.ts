@@ -208,23 +208,30 @@ export function parsePrincipalQuery(raw: string): ParsedQuery | null {
 }
 
 const lower = (text: string) => text.toLocaleLowerCase('tr');
+const termsOf = (word: string) =>
+  lower(word)
+    .split(/\s+/)
+    .filter((term) => term !== '');
+const startsWithAny = (part: string, terms: string[]) =>
+  terms.some((term) => lower(part).startsWith(term));
 
-/** Words of `name` that start with the search word, wrapped in the highlight tags. */
+/** Words of `name` that start with a term of the search word, wrapped in the highlight tags. */
 export function highlight(name: string, word: string): string {
-  if (word === '') return name;
+  const terms = termsOf(word);
+  if (terms.length === 0) return name;
   return name
     .split(' ')
     .map((part) =>
-      lower(part).startsWith(lower(word))
-        ? `<em class="search-results-highlight">${part}</em>`
-        : part,
+      startsWithAny(part, terms) ? `<em class="search-results-highlight">${part}</em>` : part,
     )
     .join(' ');
 }
 
-const matches = (texts: string[], word: string) =>
-  word === '' ||
-  texts.some((text) => text.split(' ').some((part) => lower(part).startsWith(lower(word))));
+/** Every term of the word starts some word of the texts (an empty word matches all). */
+function matches(texts: string[], word: string): boolean {
+  const words = texts.flatMap((text) => text.split(' '));
+  return termsOf(word).every((term) => words.some((part) => lower(part).startsWith(term)));
+}
 
 function principalHits(state: DevState, { word, facets }: ParsedQuery): unknown[] | string {
   const facet = (key: string) => facets.filter(([name]) => name === key).map(([, value]) => value);
