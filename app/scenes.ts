@@ -79,7 +79,7 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   ContactUsScreen: { load: () => import('../home/ContactUsScreen'), title: 'Bize Ulaşın' },
   VolunteerIdentityCardScreen: { load: placeholder },
   SearchTaskScreen: { load: placeholder },
-  searchVolunteerScreen: { load: placeholder },
+  searchVolunteerScreen: { load: () => import('../social/SearchVolunteerScreen') },
   TaskEvaluationScreen: { load: placeholder },
   SelfEvaluationScreen: { load: placeholder },
 };

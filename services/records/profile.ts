@@ -14,7 +14,13 @@ export type EnumValue = { code?: string; name?: string };
 
 export type EducationStatus = { code?: string; displayStatus?: string };
 
-export type VolunteeringArea = { code?: string; name?: string };
+export type VolunteeringArea = {
+  code?: string;
+  name?: string;
+  id?: string | number;
+  /** An SVG picture. */
+  logo?: (MediaRef & { code?: string }) | null;
+};
 
 export type Language = { isocode?: string; name?: string };
 
@@ -61,6 +67,8 @@ export type Profile = {
   /** Set for a volunteer who acts for a directorate; any value means so. */
   directorate?: CriteriaItem | string | number | boolean | null;
   biography?: string | null;
+  webSite?: string | null;
+  areas?: VolunteeringArea[] | null;
   bloodType?: EnumText | null;
   nationality?: EnumText | null;
   otherInformation?: OtherInformation | null;
