@@ -50,7 +50,7 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   HomeScreen: { load: placeholder },
   MyTasksScreen: { load: placeholder },
   profileScreen: { load: placeholder },
-  TaskDetailScreen: { load: placeholder },
+  TaskDetailScreen: { load: () => import('../events/TaskDetailScreen') },
   myFollowers: { load: placeholder },
   trainingScreen: { load: placeholder },
   trainingListScreen: { load: placeholder },

@@ -107,20 +107,23 @@ export function withdrawFrom(code: string): Promise<Outcome<unknown>> {
 // --- Countdown ---------------------------------------------------------------
 
 /** Milliseconds from `now` to the start; null without a readable start. */
-export function timeLeft(start: string | null | undefined, now: number): number | null {
+export function timeLeft(
+  start: string | null | undefined,
+  now: number = Date.now(),
+): number | null {
   if (!start) return null;
   const date = serverDate(start);
   return date.isValid() ? date.valueOf() - now : null;
 }
 
 /** Open for applications while the start is set and still ahead. */
-export function isOpen(start: string | null | undefined, now: number): boolean {
+export function isOpen(start: string | null | undefined, now: number = Date.now()): boolean {
   const left = timeLeft(start, now);
   return left !== null && left > 0;
 }
 
 /** Started once the start is set and behind. */
-export function hasStarted(start: string | null | undefined, now: number): boolean {
+export function hasStarted(start: string | null | undefined, now: number = Date.now()): boolean {
   const left = timeLeft(start, now);
   return left !== null && left < 0;
 }

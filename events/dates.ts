@@ -23,5 +23,8 @@ export function localDate(text: string | null | undefined, format: string): stri
 
 /** A post's date: Turkish month name, day, year and the 12-hour time with seconds. */
 export function postDate(text: string | null | undefined): string {
-  return localDate(text, 'MMMM Do YYYY, h:mm:ss a');
+  const date = readable(text);
+  if (!date) return '';
+  // The Turkish marks of the morning and the afternoon, which the locale leaves out.
+  return `${date.format('MMMM Do YYYY, h:mm:ss')} ${date.hour() < 12 ? 'öö' : 'ös'}`;
 }

@@ -27,6 +27,9 @@ export {
   LABELS,
   ACCEPTED_NOTE,
   APPLY_REFUSED,
+  JOIN_REFUSED,
+  JOIN_TAKEN,
+  ATTENDED_TEXT,
   CLOSED_TEXT,
   FRESH_APPLICATION,
   applicationStateFor,
@@ -49,3 +52,47 @@ export {
   type Position,
 } from './application';
 export { istanbulDate, localDate, postDate } from './dates';
+
+// Posts, the composer and its host's rules, the HTML view.
+export { Post, type PostProps } from './posts/Post';
+export { PostComposer, type PostComposerProps } from './posts/PostComposer';
+export { ExpandableText, type ExpandableTextProps } from './posts/ExpandableText';
+export { useComposerHost, type ComposerHostOptions } from './posts/useComposerHost';
+export {
+  REPORT_TYPES,
+  POST_TEXTS,
+  postPaths,
+  postLink,
+  likePost,
+  deletePost,
+  reportPost,
+  type ReportType,
+} from './posts/postActions';
+export { HtmlFragmentView, type HtmlFragmentViewProps } from './html/HtmlFragmentView';
+
+// The detail screens' blocks, shared with the training screens.
+export { DetailHero, type DetailHeroProps } from './detail/DetailHero';
+export { StatusStrip, type StatusStripProps } from './detail/StatusStrip';
+export {
+  eventConditionRows,
+  dateRange,
+  weeklySlots,
+  durationText,
+  placeText,
+  eachWithComma,
+  displaysOrDash,
+  ageText,
+  faceToFaceText,
+  type ConditionRow,
+} from './detail/conditionRows';
+export {
+  ConditionRows,
+  ContactCard,
+  DescriptionBlock,
+  type ContactCardProps,
+} from './detail/DetailCards';
+export { StrategyStrip, CODELESS_STRATEGIES } from './detail/StrategyStrip';
+export { MapBlock, DirectionsRow, regionAround } from './detail/MapBlock';
+export { ApplicantsStrip } from './detail/ApplicantsStrip';
+export { ReviewBlock, postPropsOf } from './detail/ReviewBlock';
+export { DetailFooter } from './detail/DetailFooter';

@@ -62,13 +62,16 @@ export async function fetchPost(
   void post(path, headers, body, callback, logFailure);
 }
 
+/** POST of a JSON text with the stored user, answered raw; `onFailure` as for `fetchMethod`. */
 async function postWithUser(
   path: string,
   body: string | undefined,
   callback: Callback<RawResponse>,
+  onFailure?: () => void,
 ): Promise<void> {
   const headers = await authorization();
-  if (headers) void post(path, headers, body, callback, logFailure);
+  if (headers) void post(path, headers, body, callback, onFailure ?? logFailure);
+  else onFailure?.();
 }
 
 export const fetchPostQR = postWithUser;

@@ -11,6 +11,11 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** Scheme and host of an address. */
+function originOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(url)?.[0] ?? url;
+}
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -67,6 +72,11 @@ export const settings = {
   donationAppStoreUrl: value(process.env.EXPO_PUBLIC_DONATION_APP_STORE_URL, `${STAND_IN}/bagis`),
   videoChannelUrl: value(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL, 'https://www.youtube.com/'),
   socialProfileUrlPrefixes: socialPrefixes(process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL_PREFIXES),
+  /** The browser map's tiles, a "{z}/{x}/{y}" template; by default the stand-in's, at the API host. */
+  mapTileUrl: value(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    `${originOf(value(process.env.EXPO_PUBLIC_API_BASE_URL, STAND_IN))}/tiles/{z}/{x}/{y}.png`,
+  ),
 } as const;
 
 export const TOKEN_PATH = '/auth/realms/TARVIN/protocol/openid-connect/token';

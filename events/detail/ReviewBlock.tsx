@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Comment } from '../../services/records/items';
+import { COLORS, FONTS } from '../../ui/theme';
+import { Post, type PostProps } from '../posts/Post';
+import { PostComposer, type PostComposerProps } from '../posts/PostComposer';
+
+// The review form and "Yorumlar" with one post per review.
+
+/** A post's properties from a comment, liked when the own id is among its likes. */
+export function postPropsOf(
+  comment: Comment,
+  ownId: string | null | undefined,
+  reload?: () => void,
+): PostProps {
+  const likes = Array.isArray(comment.principalsLike) ? comment.principalsLike : [];
+  return {
+    text: comment.comment,
+    date: comment.date,
+    like: likes.length,
+    shared: Array.isArray(comment.principalsShare) ? comment.principalsShare.length : 0,
+    Pimage: comment.profileImage?.url,
+    SharedImage: comment.images?.[0]?.url,
+    SharedVideo: comment.videos?.[0]?.url,
+    title: comment.ownerName,
+    postCode: comment.code ?? '',
+    selfComment: comment.isSelfComment === true,
+    isLike: Boolean(ownId) && likes.some((entry) => entry?.uid === ownId),
+    getPostFetch: reload,
+  };
+}
+
+export function ReviewBlock({
+  composer,
+  reviews,
+  ownId,
+  onReload,
+  testID,
+}: {
+  /** The composer's properties; null draws no composer. */
+  composer: PostComposerProps | null;
+  reviews: Comment[];
+  ownId?: string | null;
+  onReload: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block} testID={`${testID}.reviews`}>
+      {composer ? <PostComposer {...composer} testID={`${testID}.composer`} /> : null}
+      <Text style={styles.title}>Yorumlar</Text>
+      {reviews.map((review, index) => (
+        <Post
+          // Reviews are told apart by position.
+          key={index}
+          {...postPropsOf(review, ownId, onReload)}
+          style={styles.post}
+          testID={`${testID}.review.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  title: {
+    marginTop: 16,
+    marginHorizontal: 17,
+    fontFamily: FONTS.bold,
+    fontSize: 15,
+    color: COLORS.primaryThird,
+  },
+  post: { marginTop: 20, marginHorizontal: 12 },
+});
