@@ -1,8 +1,10 @@
 import {
   CommonActions,
+  NavigationContext,
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { ROOT_GROUP, Scenes, groupOf } from './sceneKeys';
 import type { PropsArg, SceneKey } from './sceneTypes';
@@ -86,4 +88,29 @@ export function call(key: SceneKey | typeof ROOT_GROUP, props?: unknown): void {
 /** The key of the scene on top, if any. */
 export function currentScene(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/**
+ * The calling scene's visits: a number that grows each time the scene is shown
+ * again, null while another scene covers it. Outside a navigator it is shown.
+ */
+export function useSceneVisit(): number | null {
+  const navigation = useContext(NavigationContext);
+  const count = useRef(1);
+  const [visit, setVisit] = useState<number | null>(() =>
+    !navigation || navigation.isFocused() ? 1 : null,
+  );
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => {
+      count.current += 1;
+      setVisit(count.current);
+    });
+    const offBlur = navigation.addListener('blur', () => setVisit(null));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return visit;
 }

@@ -45,7 +45,13 @@ export type SceneParams = {
   lmsTrainingScreen: { data?: ItemRef; lmsUrl?: string };
   allTrainingDetailScreen: DetailProps;
   myTeamsScreen: NoProps;
-  myTeamsScreenDetail: { data?: ItemRef };
+  myTeamsScreenDetail: {
+    teamUId?: string;
+    teamImage?: string | null;
+    id?: number;
+    organization?: string | null;
+    teamName?: string;
+  };
   MenuScreen: NoProps;
   ApplicationSettingsScreen: NoProps;
   MapScreen: NoProps;

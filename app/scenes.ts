@@ -75,13 +75,13 @@ const TABLE: { [K in SceneKey]: SceneDefinition<K> } = {
   PermitionDetailScreen: { load: placeholder },
   VolunteerCertificateScreen: { load: placeholder },
   NotificationScreen: { load: () => import('../home/NotificationScreen') },
-  QrcodeScannerScreen: { load: placeholder },
+  QrcodeScannerScreen: { load: () => import('../events/qr/QrcodeScannerScreen') },
   ContactUsScreen: { load: () => import('../home/ContactUsScreen'), title: 'Bize Ulaşın' },
   VolunteerIdentityCardScreen: { load: placeholder },
   SearchTaskScreen: { load: placeholder },
   searchVolunteerScreen: { load: () => import('../social/SearchVolunteerScreen') },
-  TaskEvaluationScreen: { load: placeholder },
-  SelfEvaluationScreen: { load: placeholder },
+  TaskEvaluationScreen: { load: () => import('../events/evaluation/TaskEvaluationScreen') },
+  SelfEvaluationScreen: { load: () => import('../events/evaluation/SelfEvaluationScreen') },
 };
 
 /** The scenes in their groups, in the order of declaration. */

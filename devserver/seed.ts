@@ -1,5 +1,6 @@
 // Sample data for the development server. createSeed() builds a fresh copy every call,
 // so a reset never sees changes made to an earlier copy.
+import { createCatalogue, type Catalogue } from './seed/catalogue';
 
 export interface NamedCode {
   code: string;
@@ -83,6 +84,8 @@ export interface Seed {
   messages: MessageRecord[];
   /** Number part of the next consent code handed out. */
   nextConsentNumber: number;
+  /** Events, emergencies, trainings and teams to search, with attendance and evaluations. */
+  catalogue: Catalogue;
 }
 
 export interface SampleCredential {
@@ -450,6 +453,7 @@ export function createSeed(): Seed {
   return {
     identities: identities(),
     nextConsentNumber: 7100,
+    catalogue: createCatalogue(),
     messages: MESSAGES.map(([title, sentDate, body], index) => ({
       id: `MSG-${3000 + MESSAGES.length - index}`,
       title,

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { EventState } from './eventState';
+import { eventStateWith } from './catalogueEvents';
 import { createSeed, type Identity, type Seed } from './seed';
 import { createSocialSeed, withFeedPosts, type SocialSeed } from './seed/social';
 
@@ -69,7 +69,7 @@ const freshSeed = (): Seed & { social: SocialSeed } => ({
 
 export class DevState {
   seed = freshSeed();
-  events = withFeedPosts(new EventState(), this.seed);
+  events = withFeedPosts(eventStateWith(this.seed.catalogue), this.seed);
   tokenLifetime: number;
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
@@ -83,7 +83,7 @@ export class DevState {
 
   reset(): void {
     this.seed = freshSeed();
-    this.events = withFeedPosts(new EventState(), this.seed);
+    this.events = withFeedPosts(eventStateWith(this.seed.catalogue), this.seed);
     this.tokenLifetime = this.defaultTokenLifetime;
     this.log = [];
     this.faults = [];

@@ -96,3 +96,20 @@ export { MapBlock, DirectionsRow, regionAround } from './detail/MapBlock';
 export { ApplicantsStrip } from './detail/ApplicantsStrip';
 export { ReviewBlock, postPropsOf } from './detail/ReviewBlock';
 export { DetailFooter } from './detail/DetailFooter';
+
+// Search and filtering.
+export * from './search/query';
+export {
+  EventFilterPanel,
+  type EventFilterPanelProps,
+  type PanelAnswer,
+} from './filter/EventFilterPanel';
+export {
+  CITIES,
+  DAYS,
+  MONTHS,
+  PLACETYPES,
+  SUITABLETYPES,
+  TIMES,
+  plateNumber,
+} from './filter/constants';

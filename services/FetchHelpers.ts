@@ -53,13 +53,15 @@ export async function fetchMethodPostMultipart<T = unknown>(
   if (headers) void postMultipartForm<T>(path, headers, parts, callback, logFailure);
 }
 
+/** POST with the caller's headers; `onFailure` as for `fetchMethod`. */
 export async function fetchPost(
   path: string,
   headers: Headers,
   body: string | undefined,
   callback: Callback<RawResponse>,
+  onFailure?: () => void,
 ): Promise<void> {
-  void post(path, headers, body, callback, logFailure);
+  void post(path, headers, body, callback, onFailure ?? logFailure);
 }
 
 /** POST of a JSON text with the stored user, answered raw; `onFailure` as for `fetchMethod`. */

@@ -28,4 +28,4 @@ export type VolunteeringTraining = {
 
 export type CommentList = { comments?: Comment[] | null };
 export type TrainingList = { volunteeringTrainings?: VolunteeringTraining[] | null };
-export type PrincipalPage = SearchPage<'principals', Principal>;
+export type PrincipalPage = SearchPage<Principal>;

@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { REFERENCE_LISTS } from '../seed';
+import { DIFFICULTY_LEVELS } from '../seed/catalogue';
 
 const SPA_LISTS: [path: string, key: string, entries: readonly unknown[]][] = [
   ['/zev/criterias/profile-units', 'profileUnits', REFERENCE_LISTS.profileUnits],
@@ -19,9 +20,11 @@ const SPA_LISTS: [path: string, key: string, entries: readonly unknown[]][] = [
 ];
 
 // Served below api/v2/vuzadozed/ in the DEFAULT field set.
-const DEFAULT_FIELD_LISTS: [path: string, entries: readonly unknown[]][] = [
-  ['/zev/profile/nationalities', REFERENCE_LISTS.nationalities],
-  ['/zev/criterias/blood-types', REFERENCE_LISTS.bloodTypes],
+const DEFAULT_FIELD_LISTS: [path: string, key: string, entries: readonly unknown[]][] = [
+  ['/zev/profile/nationalities', 'enumValues', REFERENCE_LISTS.nationalities],
+  ['/zev/criterias/blood-types', 'enumValues', REFERENCE_LISTS.bloodTypes],
+  ['/zev/criterias/areas', 'volunteeringAreas', REFERENCE_LISTS.areas],
+  ['/zev/criterias/difficulty-levels', 'enumValues', DIFFICULTY_LEVELS],
 ];
 
 export const listRoutes = (): FastifyPluginAsync => async (app) => {
@@ -31,7 +34,7 @@ export const listRoutes = (): FastifyPluginAsync => async (app) => {
 };
 
 export const defaultFieldListRoutes = (): FastifyPluginAsync => async (app) => {
-  for (const [path, entries] of DEFAULT_FIELD_LISTS) {
-    app.get(path, async () => ({ enumValues: entries }));
+  for (const [path, key, entries] of DEFAULT_FIELD_LISTS) {
+    app.get(path, async () => ({ [key]: entries }));
   }
 };

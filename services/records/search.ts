@@ -7,7 +7,6 @@ export enum SearchType {
   units = 4,
 }
 
-/** The paging state of a paged list answer. */
 export type Pagination = {
   currentPage?: number;
   pageSize?: number;
@@ -16,7 +15,18 @@ export type Pagination = {
   totalResults?: number;
 };
 
-/** A paged list answer: one list (`principals`, `products`, `orders`...) beside `pagination`. */
-export type SearchPage<K extends string, T> = { [key in K]?: T[] | null } & {
-  pagination?: Pagination | null;
+/** A paged list answer: `products` of the product search, `principals` of the principal searches. */
+export type SearchPage<T = unknown> = {
+  products?: T[];
+  principals?: T[];
+  pagination?: Pagination;
+};
+
+/** A team hit of the search for teams. */
+export type TeamHit = {
+  id?: string | number;
+  uid?: string;
+  name?: string;
+  directorateName?: string | null;
+  image?: { url?: string | null } | null;
 };

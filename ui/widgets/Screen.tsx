@@ -42,6 +42,10 @@ type ScrollBodyProps = {
   children: ReactNode;
   scrollRef?: RefObject<ScrollView | null>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the body; it stays in place while the body scrolls. */
+  head?: ReactNode;
+  /** false: the body is laid out as it stands, without scrolling. */
+  scrolls?: boolean;
 };
 
 function Frame({
@@ -74,12 +78,25 @@ export function Screen({
   children,
   scrollRef,
   contentContainerStyle,
+  head,
+  scrolls = true,
   ...frame
 }: ScreenFrameProps & ScrollBodyProps) {
   const ownRef = useRef<ScrollView>(null);
   const ref = scrollRef ?? ownRef;
+  if (!scrolls) {
+    return (
+      <Frame {...frame}>
+        {head}
+        <View style={[styles.still, contentContainerStyle]} testID={`${frame.testID}.body`}>
+          {children}
+        </View>
+      </Frame>
+    );
+  }
   return (
     <Frame {...frame}>
+      {head}
       <ScrollView
         ref={ref}
         contentContainerStyle={contentContainerStyle}
@@ -107,9 +124,14 @@ export function ScreenList<T>({
   floating,
   footer,
   overlay,
+  head,
   ...list
 }: ScreenFrameProps &
-  Omit<FlatListProps<T>, 'testID'> & { listRef?: RefObject<FlatList<T> | null> }) {
+  Omit<FlatListProps<T>, 'testID'> & {
+    listRef?: RefObject<FlatList<T> | null>;
+    /** Drawn above the list; it stays in place while the list scrolls. */
+    head?: ReactNode;
+  }) {
   const ownRef = useRef<FlatList<T>>(null);
   const ref = listRef ?? ownRef;
   const frame = { testID, tab, tabDisabled, centre, header, floating, overlay };
@@ -122,6 +144,7 @@ export function ScreenList<T>({
   );
   return (
     <Frame {...frame}>
+      {head}
       <FlatList
         ref={ref}
         keyboardShouldPersistTaps="handled"
@@ -146,5 +169,6 @@ function renderElement(
 }
 
 const styles = StyleSheet.create({
+  still: { flex: 1 },
   tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

@@ -1,4 +1,5 @@
 export { AvatarButton, type AvatarButtonProps } from './AvatarButton';
+export { BandFooter, type BandFooterProps } from './BandFooter';
 export { BottomTab, type BottomTabProps, type TabPage } from './BottomTab';
 export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
 export { CheckBoxRow, type CheckBoxRowProps } from './CheckBoxRow';

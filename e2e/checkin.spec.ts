@@ -1,0 +1,121 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { fakeCameraLaunch, qrVideo } from './camera';
+import { expect, storeSession, test, volunteers } from './fixtures';
+
+// The QR check-in with Chromium's fake camera showing a code. Each group has a
+// browser of its own, whose camera plays its own code.
+
+const origin = `http://127.0.0.1:${process.env.E2E_PORT ?? '8091'}`;
+const ATTEND = (code: string) => `/api/v2/vuzadozed-spa/zev/volunteering-events/${code}/attend`;
+
+async function openScanner(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('leftScreen')).toBeVisible();
+  await page.getByTestId('bottomTab.qr').click();
+  await expect(page.getByText('KAREKODU OKUTUNUZ')).toBeVisible();
+}
+
+/** A browser whose camera plays `video`, started for the group; a fresh page per test. */
+function cameraBrowser(video: string) {
+  let browser: Browser | undefined;
+  test.beforeAll(async ({ playwright }) => {
+    browser = await playwright.chromium.launch(fakeCameraLaunch(video));
+  });
+  test.afterAll(() => browser?.close());
+  return {
+    async page(): Promise<Page> {
+      const context = await browser!.newContext({
+        baseURL: origin,
+        viewport: { width: 412, height: 860 },
+        permissions: ['camera'],
+      });
+      return context.newPage();
+    },
+  };
+}
+
+const apiTraffic = async (platform: { requests(): Promise<{ path: string }[]> }) =>
+  (await platform.requests()).filter((entry) => entry.path.includes('/attend'));
+
+test.describe('an event code', () => {
+  const video = qrVideo('event', `${origin}/volunteering-event/EV-5950/detail`);
+  const camera = cameraBrowser(video);
+
+  test('sends one attend call, opens the event with joinTask and confirms', async ({
+    platform,
+  }) => {
+    const page = await camera.page();
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (/^https?:/.test(request.url()) && !request.url().startsWith(origin)) {
+        elsewhere.push(request.url());
+      }
+    });
+    const session = await storeSession(page, platform, volunteers.complete);
+    await openScanner(page);
+
+    await expect(page.getByText('Göreve katıldığınız onaylandı')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('TaskDetailScreen.props')).toContainText('"joinTask": true');
+    await expect(page.getByTestId('TaskDetailScreen.props')).toContainText('"code": "EV-5950"');
+
+    // The code stays in front of the camera: still one call.
+    await page.waitForTimeout(1500);
+    const calls = await platform.apiRequests(ATTEND('EV-5950'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toBe(ATTEND('EV-5950'));
+    expect(calls[0].headers.authorization).toBe(session['unprotected.user']);
+    expect(calls[0].headers['content-type']).toBe('application/json');
+    expect(JSON.parse(calls[0].body ?? '')).toEqual({ codes: 'EV-5950' });
+    await page.getByText('Tamam').click();
+    // The decoder's wasm came from the app itself.
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('a refused check-in shows the server’s message, not the confirmation', async ({
+    platform,
+  }) => {
+    const page = await camera.page();
+    await storeSession(page, platform, volunteers.complete);
+    await platform.fault({
+      path: ATTEND('EV-5950'),
+      status: 400,
+      errorEnvelope: { type: 'AttendanceError', message: 'Katılım kodu geçersiz.' },
+    });
+    await openScanner(page);
+    await expect(page.getByText('Katılım kodu geçersiz.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Göreve katıldığınız onaylandı')).toHaveCount(0);
+  });
+});
+
+test.describe('a training code', () => {
+  const video = qrVideo('training', `${origin}/volunteering-trainings/TR-7001/detail`);
+  const camera = cameraBrowser(video);
+
+  test('opens the training and sends nothing', async ({ platform }) => {
+    const page = await camera.page();
+    await storeSession(page, platform, volunteers.complete);
+    await openScanner(page);
+    await expect(page.getByTestId('trainingDetailScreen.props')).toContainText(
+      '"code": "TR-7001"',
+      { timeout: 15_000 },
+    );
+    expect(await apiTraffic(platform)).toHaveLength(0);
+  });
+});
+
+test.describe('a code of another host', () => {
+  const video = qrVideo('foreign', 'https://example.org/volunteering-event/EV-5950/detail');
+  const camera = cameraBrowser(video);
+
+  test('does nothing', async ({ platform }, testInfo) => {
+    const page = await camera.page();
+    await storeSession(page, platform, volunteers.complete);
+    await openScanner(page);
+    await expect(page.getByTestId('QrcodeScannerScreen.camera')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: testInfo.outputPath('QrcodeScannerScreen.png') });
+    await expect(page.getByTestId('QrcodeScannerScreen')).toBeVisible();
+    expect(await apiTraffic(platform)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../ui/theme';
+import { CheckIndicator } from '../../ui/widgets';
+
+export type RatingChoice = { id: number; label: number };
+
+const CHOICES: readonly (RatingChoice & { color: string })[] = [
+  { id: 1, label: 1, color: '#EE4142' },
+  { id: 2, label: 2, color: '#EE9141' },
+  { id: 3, label: 3, color: '#FFA719' },
+  { id: 4, label: 4, color: '#B0C152' },
+  { id: 5, label: 5, color: '#19980F' },
+];
+
+export type RatingButtonsProps = {
+  /** The chosen rating's id, or none. */
+  activeButtonId?: number | string | null;
+  /** Called with a newly pressed choice; pressing the chosen one again does nothing. */
+  onChange: (choice: RatingChoice) => void;
+  testID?: string;
+};
+
+/** Five coloured squares, 1 to 5. */
+export function RatingButtons({ activeButtonId, onChange, testID }: RatingButtonsProps) {
+  const active = activeButtonId == null ? null : String(activeButtonId);
+  return (
+    <View style={styles.row} testID={testID}>
+      {CHOICES.map(({ color, ...choice }) => {
+        const selected = active === String(choice.id);
+        return (
+          <Pressable
+            key={choice.id}
+            style={styles.choice}
+            onPress={() => {
+              if (!selected) onChange(choice);
+            }}
+            accessibilityRole="radio"
+            accessibilityState={{ selected }}
+            accessibilityLabel={String(choice.label)}
+            testID={testID && `${testID}.${choice.id}`}
+          >
+            <Text style={styles.label}>{choice.label}</Text>
+            <CheckIndicator
+              active={selected}
+              rectangleStyle={{ ...squareStyle, backgroundColor: color }}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const squareStyle = {
+  width: 40,
+  height: 40,
+  borderRadius: 10,
+  marginLeft: 20,
+  marginRight: 0,
+  borderColor: 'transparent',
+} as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -20 },
+  choice: { alignItems: 'center', marginBottom: 6 },
+  label: {
+    marginLeft: 20,
+    marginBottom: 4,
+    fontFamily: FONTS.bold,
+    fontSize: 14,
+    color: COLORS.primaryThird,
+  },
+});

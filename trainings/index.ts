@@ -1,0 +1,2 @@
+// What other features use of trainings.
+export { TrainingCard, type TrainingCardProps } from './TrainingCard';

@@ -1,0 +1,2 @@
+export { QrCamera as QrScanner } from './QrCamera';
+export type { QrScannerProps } from './types';
