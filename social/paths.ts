@@ -1,3 +1,4 @@
+import { ItemType, PAGE_SIZE, eventPagePath, facets, queryText } from '../events';
 import { LANG_CURR, path, query } from '../services/paths';
 
 // The requests of the feed, the profile pages and the volunteer search. Every
@@ -10,9 +11,8 @@ export const FEED_FIRST_PAGE = 20;
 export const feedPath = (pageSize: number) =>
   `${SOCIAL}/all-comments?${query({ pageSize })}&${LANG_CURR}`;
 
-export const EVENT_STRIP_PATH =
-  'api/v2/vuzadozed-spa/products/search?query=:relevance:itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency' +
-  `&fields=FULL&suitableForMe=false&currentPage=0&pageSize=12&${LANG_CURR}`;
+/** The strip of events and emergencies: the first page of twelve. */
+export const EVENT_STRIP_PATH = eventPagePath(0);
 
 const EVENTS_QUERY = 'currentPage=0&pageSize=6&sort=creationTime&filters=';
 const TRAININGS_QUERY = 'currentPage=0&pageSize=12&sort=creationTime';
@@ -56,14 +56,17 @@ export function volunteerPaths(uid: string) {
 export type PrincipalKind = 'volunteers' | 'units';
 
 const FACETS: Record<PrincipalKind, string> = {
-  volunteers: ':relevance:itemtype:Customer',
-  units: ':relevance:itemtype:B2BUnit:isDirectorate:true',
+  volunteers: facets([['itemtype', ItemType.Customer]]),
+  units: facets([
+    ['itemtype', ItemType.B2BUnit],
+    ['isDirectorate', 'true'],
+  ]),
 };
 
 /** One page of twelve hits; the word is encoded, the query's colons stay as they are. */
 export function principalSearchPath(word: string, kind: PrincipalKind, page: number): string {
   return (
-    `api/v2/vuzadozed-spa/principals/search?query=${encodeURIComponent(word)}${FACETS[kind]}` +
-    `&fields=FULL&currentPage=${page}&pageSize=12&${LANG_CURR}`
+    `api/v2/vuzadozed-spa/principals/search?query=${queryText(word, FACETS[kind])}` +
+    `&${query({ fields: 'FULL', currentPage: page, pageSize: PAGE_SIZE })}&${LANG_CURR}`
   );
 }

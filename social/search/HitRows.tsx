@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { withoutHighlight } from '../../events';
 import { PointBand } from '../../home';
 import { STAREMPTY, STARFULL, TARVIN_LOGO_IMAGEE } from '../../ui/images';
 import { COLORS, FONTS } from '../../ui/theme';
 import { AvatarButton } from '../../ui/widgets';
 import type { Principal } from '../records';
-import { fullStars, withoutHighlight } from './searchRules';
+import { fullStars } from './searchRules';
 
 const STAR_PLACES = [0, 1, 2, 3, 4];
 

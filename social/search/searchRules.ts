@@ -3,15 +3,6 @@ import type { PrincipalKind } from '../paths';
 
 // How the volunteer and unit search reads its properties and draws its hits.
 
-export const HIGHLIGHT_OPEN = '<em class="search-results-highlight">';
-export const HIGHLIGHT_CLOSE = '</em>';
-
-/** A hit's name as plain text: every highlight tag taken out at once. */
-export function withoutHighlight(name: string | null | undefined): string {
-  if (typeof name !== 'string') return '';
-  return name.split(HIGHLIGHT_OPEN).join('').split(HIGHLIGHT_CLOSE).join('');
-}
-
 const STARS = 5;
 
 /** Full stars of a rating: to the nearest whole number, a half going up, 0 to 5. */
