@@ -64,6 +64,7 @@ export default function ProfileScreen() {
           edges={reads.following}
           side="following"
           onOpen={openVolunteer}
+          inset
           testID={`${ID}.following.list`}
         />
       </Section>

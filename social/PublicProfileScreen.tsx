@@ -62,7 +62,7 @@ function PublicProfile({ userID }: { userID: string }) {
         </Text>
         <ButtonPrimary
           onPress={follow.onFollowButtonPress}
-          disabled={!follow.ready || follow.busy}
+          disabled={!follow.ready}
           style={[styles.follow, follow.isFollowed && styles.followed]}
           textStyle={follow.isFollowed ? styles.followedLabel : styles.followLabel}
           testID={`${ID}.follow`}
@@ -99,6 +99,7 @@ function PublicProfile({ userID }: { userID: string }) {
           edges={reads.following}
           side="following"
           onOpen={openVolunteer}
+          inset
           testID={`${ID}.following.list`}
         />
       </Section>

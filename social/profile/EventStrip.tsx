@@ -38,6 +38,7 @@ export function EventStrip({ events, onOpen, testID }: Props) {
       data={events}
       keyExtractor={(event, index) => `${event.id ?? event.code ?? ''}:${index}`}
       showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
       testID={testID}
       renderItem={({ item, index }) => (
         <Tile event={item} onOpen={onOpen} testID={`${testID}.${index}`} />
@@ -47,5 +48,6 @@ export function EventStrip({ events, onOpen, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: 17 },
   tile: { width: 280, marginRight: 10 },
 });

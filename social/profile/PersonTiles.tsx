@@ -14,10 +14,14 @@ type Props = {
   dark?: boolean;
   /** A blank before each name. */
   leadingBlank?: boolean;
+  /** The row starts at the page's margin (outside a card). */
+  inset?: boolean;
   testID: string;
 };
 
-type TileProps = Omit<Props, 'edges' | 'side'> & { person: FollowPerson | null | undefined };
+type TileProps = Omit<Props, 'edges' | 'side' | 'inset'> & {
+  person: FollowPerson | null | undefined;
+};
 
 const PersonTile = memo(function PersonTile({
   person,
@@ -55,13 +59,14 @@ const PersonTile = memo(function PersonTile({
 });
 
 /** A horizontal row of volunteers, each opening the volunteer's profile. */
-export function PersonTiles({ edges, side, testID, ...tile }: Props) {
+export function PersonTiles({ edges, side, inset, testID, ...tile }: Props) {
   return (
     <FlatList
       horizontal
       data={edges}
       keyExtractor={(edge, index) => `${edge.id ?? ''}:${index}`}
       showsHorizontalScrollIndicator={false}
+      contentContainerStyle={inset ? styles.inset : undefined}
       testID={testID}
       renderItem={({ item, index }) => (
         <PersonTile person={item[side]} {...tile} testID={`${testID}.${index}`} />
@@ -71,6 +76,7 @@ export function PersonTiles({ edges, side, testID, ...tile }: Props) {
 }
 
 const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 17 },
   slot: { flexDirection: 'row', alignItems: 'stretch' },
   tile: { width: 100, alignItems: 'center', paddingVertical: 6 },
   picture: { width: 72, height: 72, borderRadius: 36 },
