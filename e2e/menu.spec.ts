@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
 
+const PRINCIPALS = '/api/v2/vuzadozed-spa/principals/search';
+
 const SUMMARY = {
   name: 'Ayşe Yılmaz',
   profileFillRate: 85,
@@ -64,6 +66,19 @@ test.describe('menu', () => {
       await page.getByTestId('MenuScreen.search').press('Enter');
       await expect(page.getByText('Aranacak filitreyi seçiniz.')).toBeVisible();
       await page.getByText(label, { exact: true }).click();
+      if (scene === 'searchVolunteerScreen') {
+        // The word as typed reaches the principal search, encoded.
+        const facets = searchType === 3 ? 'Customer' : 'B2BUnit:isDirectorate:true';
+        await expect(page.getByTestId(scene)).toBeVisible();
+        await expect
+          .poll(async () =>
+            (await platform.apiRequests(PRINCIPALS)).map((entry) => entry.url.split('&')[0]),
+          )
+          .toContain(
+            `${PRINCIPALS}?query=Kan%20Ba%C4%9F%C4%B1%C5%9F%C4%B1%20:relevance:itemtype:${facets}`,
+          );
+        continue;
+      }
       await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
       expect(await props(page, scene)).toEqual({ searchWord: 'Kan Bağışı ', searchType });
     }
@@ -84,7 +99,12 @@ test.describe('menu', () => {
     await page.getByTestId('MenuScreen.search').fill('');
     await page.getByTestId('MenuScreen.searchSubmit').click();
     await page.getByText('Birimlerde ara', { exact: true }).click();
-    expect(await props(page, 'searchVolunteerScreen')).toEqual({ searchWord: '', searchType: 4 });
+    await expect(page.getByTestId('searchVolunteerScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await platform.apiRequests(PRINCIPALS)).map((entry) => entry.url))
+      .toEqual([
+        `${PRINCIPALS}?query=:relevance:itemtype:B2BUnit:isDirectorate:true&fields=FULL&currentPage=0&pageSize=12&lang=tr&curr=TRY`,
+      ]);
   });
 
   test('"Hayır" in the sign-out alert leaves everything as it was', async ({ page, platform }) => {
