@@ -110,6 +110,14 @@ test.describe('a pressed link', () => {
         await expect(page.getByTestId('myFollowers.name')).toHaveText('Elif\n Şahin');
         return;
       }
+      if (scene === 'TaskDetailScreen') {
+        // The event's own screen, read by the code the link named.
+        await expect(page.getByTestId(`${scene}.name`)).toHaveText(text);
+        const code = /"code": "([^"]+)"/.exec(props[0])?.[1];
+        const read = `/api/v2/vuzadozed-spa/zev/volunteering-events/${code}`;
+        expect(await platform.apiRequests(read)).toHaveLength(1);
+        return;
+      }
       await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
       for (const prop of props)
         await expect(page.getByTestId(`${scene}.props`)).toContainText(prop);
@@ -127,7 +135,7 @@ test.describe('a pressed link', () => {
     await row(page, 18).getByText('Gönüllü raporunuzu', { exact: true }).click();
 
     await expect(page.getByTestId('TaskEvaluationScreen.props')).toContainText('"code": "EV-1006"');
-    await expect(page.getByTestId('TaskDetailScreen.props')).toContainText('"code": "EV-1006"');
+    await expect(page.getByTestId('TaskDetailScreen.name')).toHaveText('Huzurevi Ziyareti');
   });
 
   test('to an outside page opens nothing', async ({ page, platform }) => {

@@ -155,7 +155,7 @@ test.describe('sign-in', () => {
     await page.goto('/volunteering-event/EV-1001/detail');
     await fill(page, volunteers.complete.email, volunteers.complete.password);
     await submit(page);
-    await expect(page.getByTestId('TaskDetailScreen.props')).toContainText('"code": "EV-1001"');
+    await expect(page.getByTestId('TaskDetailScreen.name')).toHaveText('Moda Sahil Temizliği');
   });
 
   test('the profile gate holds back a volunteer whose profile lacks its mandatory fields', async ({

@@ -20,8 +20,7 @@ test('a deep link opens its event and sends the notice with the session', async 
 }) => {
   const session = await storeSession(page, platform, volunteers.complete);
   await page.goto('/volunteering-event/EV-1001/detail');
-  await expect(page.getByTestId('TaskDetailScreen.placeholder')).toBeVisible();
-  await expect(page.getByTestId('TaskDetailScreen.props')).toContainText('"code": "EV-1001"');
+  await expect(page.getByTestId('TaskDetailScreen.name')).toHaveText('Moda Sahil Temizliği');
 
   await expect.poll(async () => (await platform.apiRequests(NOTICE)).length).toBe(1);
   const [notice] = await platform.apiRequests(NOTICE);

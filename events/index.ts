@@ -68,7 +68,13 @@ export {
   reportPost,
   type ReportType,
 } from './posts/postActions';
-export { HtmlFragmentView, type HtmlFragmentViewProps } from './html/HtmlFragmentView';
+export {
+  BLOCK_ELEMENTS,
+  DEFAULT_STYLES,
+  HtmlFragmentView,
+  INLINE_ELEMENTS,
+  type HtmlFragmentViewProps,
+} from './html/HtmlFragmentView';
 
 // The detail screens' blocks, shared with the training screens.
 export { DetailHero, type DetailHeroProps } from './detail/DetailHero';

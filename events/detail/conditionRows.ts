@@ -59,7 +59,7 @@ export function durationText(totalMinutes: number | null | undefined): string {
     typeof totalMinutes === 'number' && Number.isFinite(totalMinutes) ? totalMinutes : null;
   const hours = minutes === null ? '' : String(Math.trunc(minutes / 60));
   const rest = minutes === null ? 0 : minutes % 60;
-  return `${hours} saat ${rest !== 0 ? `${rest} dakika` : ''}`.trimEnd();
+  return `${hours} saat ${rest !== 0 ? `${rest} dakika` : ''}`.trim();
 }
 
 /** The first city, district and neighbourhood of the condition's place, each after a blank. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SCRIM } from '../../theme';
 import type { AlertButton, ShowAlert } from './types';
@@ -7,7 +7,8 @@ import type { AlertButton, ShowAlert } from './types';
 export type { AlertButton } from './types';
 
 // react-native-web's Alert does nothing, so alerts are drawn as in-page dialogs,
-// one at a time, in the order they were raised.
+// one at a time, in the order they were raised; each in a modal layer of its
+// own, so it shows over a dialog that is open when it is raised.
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -40,25 +41,27 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
-      <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              onPress={() => dismiss(current, button)}
-              style={styles.button}
-              testID={`alert.button.${index}`}
-            >
-              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
+        <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => dismiss(current, button)}
+                style={styles.button}
+                testID={`alert.button.${index}`}
+              >
+                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

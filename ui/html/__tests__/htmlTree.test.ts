@@ -1,0 +1,235 @@
+import { settings } from '../../../services/settings';
+import {
+  MAX_HTML_DEPTH,
+  linkUrl,
+  ownImageUrl,
+  readHtml,
+  type HtmlBlockChild,
+  type HtmlInline,
+  type HtmlReading,
+} from '../htmlTree';
+
+const site = settings.platformSiteUrl;
+
+const FRAGMENT: HtmlReading = {
+  blocks: new Set(['p', 'div', 'ul', 'li', 'blockquote']),
+  inlines: new Set(['a', 'b', 'em', 'span', 'br']),
+  otherElements: 'drop',
+  linkText: 'address',
+  images: false,
+  collapseWhiteSpace: false,
+};
+const MAIL: HtmlReading = {
+  ...FRAGMENT,
+  otherElements: 'content',
+  linkText: 'content',
+  images: true,
+  collapseWhiteSpace: true,
+};
+
+type Item = HtmlBlockChild | HtmlInline;
+
+/** How deep the drawing nests, counted without recursion. */
+function nesting(items: Item[]): number {
+  let deepest = 0;
+  const stack: [Item, number][] = items.map((item) => [item, 1]);
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    if (typeof item !== 'string' && 'children' in item)
+      for (const child of item.children) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** All the text the drawing shows, in order. */
+function textOf(items: Item[]): string {
+  return items
+    .map((item) =>
+      typeof item === 'string' ? item : 'children' in item ? textOf(item.children) : '',
+    )
+    .join('');
+}
+
+describe('reading', () => {
+  test.each([
+    [
+      'plain text then a bold word: one run, the bold nested',
+      '<p>Merhaba <b>dünya</b></p>',
+      [
+        {
+          kind: 'block',
+          tag: 'p',
+          children: [
+            {
+              kind: 'run',
+              tag: 'p',
+              children: ['Merhaba ', { kind: 'span', tag: 'b', children: ['dünya'] }],
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'a block child ends the open run; a comment does not',
+      '<blockquote>a<!-- x -->b<p>c</p>d</blockquote>',
+      [
+        {
+          kind: 'block',
+          tag: 'blockquote',
+          children: [
+            { kind: 'run', tag: 'blockquote', children: ['ab'] },
+            { kind: 'block', tag: 'p', children: [{ kind: 'run', tag: 'p', children: ['c'] }] },
+            { kind: 'run', tag: 'blockquote', children: ['d'] },
+          ],
+        },
+      ],
+    ],
+    [
+      'the link of target then href takes href, and shows it',
+      '<a target="_blank" href="/profile/1">Elif</a>',
+      [
+        {
+          kind: 'run',
+          tag: null,
+          children: [
+            {
+              kind: 'link',
+              href: '/profile/1',
+              url: `${site}/profile/1`,
+              children: ['/profile/1'],
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'br breaks the line',
+      '<p>bir<br>iki</p>',
+      [{ kind: 'block', tag: 'p', children: [{ kind: 'run', tag: 'p', children: ['bir\niki'] }] }],
+    ],
+    [
+      'top-level nodes are drawn one by one',
+      'a <b>b</b> c',
+      [
+        { kind: 'run', tag: null, children: ['a '] },
+        { kind: 'run', tag: null, children: [{ kind: 'span', tag: 'b', children: ['b'] }] },
+        { kind: 'run', tag: null, children: [' c'] },
+      ],
+    ],
+  ])('%s', (_case, html, tree) => {
+    expect(readHtml(html, FRAGMENT)).toEqual(tree);
+  });
+
+  test('tags outside both lists are left out with their content, or read as their content', () => {
+    const html = '<p>a<font>b</font><img src="/x.png">c<script>d</script></p>';
+    expect(textOf(readHtml(html, FRAGMENT))).toBe('ac');
+    expect(textOf(readHtml(html, MAIL))).toBe('abc');
+  });
+
+  test('mail reading lays out white space as a browser does', () => {
+    expect(readHtml('<p>\n  bir\n  <b>iki</b>  </p>\n<p> </p>', MAIL)).toEqual([
+      {
+        kind: 'block',
+        tag: 'p',
+        children: [
+          {
+            kind: 'run',
+            tag: 'p',
+            children: ['bir ', { kind: 'span', tag: 'b', children: ['iki'] }],
+          },
+        ],
+      },
+    ]);
+  });
+});
+
+describe('hostile bodies', () => {
+  test.each([
+    ['inline', `<p>${'<span>'.repeat(3000)}derin${'</span>'.repeat(3000)}</p>`, [FRAGMENT, MAIL]],
+    ['block', `${'<div>'.repeat(3000)}derin${'</div>'.repeat(3000)}`, [FRAGMENT, MAIL]],
+    ['unclosed blocks', `${'<blockquote><div>'.repeat(1500)}derin`, [FRAGMENT, MAIL]],
+    ['blocks in lines, read as content', `${'<div><b>'.repeat(1500)}derin`, [MAIL]],
+    ['unknown tags read as content', `<p>${'<font>'.repeat(3000)}derin</p>`, [MAIL]],
+  ])(
+    '%s: 3,000 levels read without exhausting the stack, capped in depth',
+    (_case, html, readings) => {
+      for (const reading of readings) {
+        const tree = readHtml(html, reading);
+        // Each level adds at most a block and its run: the cap bounds the whole drawing.
+        expect(nesting(tree)).toBeLessThanOrEqual(2 * MAX_HTML_DEPTH + 2);
+        expect(textOf(tree)).toContain('derin');
+      }
+    },
+  );
+
+  test('an element past the cap draws as its text', () => {
+    const html = `${'<div>'.repeat(MAX_HTML_DEPTH)}<b>kalın</b><br><em>eğik</em>${'</div>'.repeat(MAX_HTML_DEPTH)}`;
+    const tree = readHtml(html, FRAGMENT);
+    let item: HtmlBlockChild = tree[0];
+    for (let level = 1; level < MAX_HTML_DEPTH; level += 1) {
+      expect(item).toMatchObject({ kind: 'block', tag: 'div' });
+      item = (item as { children: HtmlBlockChild[] }).children[0];
+    }
+    // The 64th div still draws; its children (level 65) are plain text.
+    expect(item).toEqual({
+      kind: 'block',
+      tag: 'div',
+      children: [{ kind: 'run', tag: 'div', children: ['kalın\neğik'] }],
+    });
+  });
+
+  test('the reading time grows with the body, not faster', () => {
+    const paragraph =
+      '<p>Merhaba <a href="/volunteering-event/EV-1">Moda</a> <b>kalın</b> <em>eğik</em>.</p>';
+    const body = (bytes: number) => paragraph.repeat(Math.ceil(bytes / paragraph.length));
+    const time = (html: string) => {
+      const start = performance.now();
+      readHtml(html, MAIL);
+      return performance.now() - start;
+    };
+    time(body(50_000)); // warm up
+    const small = time(body(200_000));
+    const large = time(body(2 * 1024 * 1024));
+    // Ten times the body: linear is about 10x, quadratic about 100x.
+    expect(large).toBeLessThan(Math.max(40 * small, 500));
+    expect(large).toBeLessThan(10_000);
+  });
+});
+
+describe('linkUrl', () => {
+  test.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['http://example.org/a', 'http://example.org/a'],
+    ['mailto:bilgi@example.org', 'mailto:bilgi@example.org'],
+    ['TEL:+905551112233', 'TEL:+905551112233'],
+    ['/volunteering-event/EV-1', `${site}/volunteering-event/EV-1`],
+    ['sharing/PST-1', `${site}/sharing/PST-1`],
+    ['  https://example.org/a  ', 'https://example.org/a'],
+    ['javascript:alert(1)', null],
+    ['java\nscript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['ftp://example.org/a', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+  ])('%p opens %p', (href, url) => {
+    expect(linkUrl(href)).toBe(url);
+  });
+});
+
+describe('ownImageUrl', () => {
+  const api = settings.apiBaseUrl;
+  test.each([
+    [`${api}media/ayse-yilmaz.png`, `${api}media/ayse-yilmaz.png`],
+    [`${site}/media/x.png`, `${site}/media/x.png`],
+    ['/media/x.png', `${site}/media/x.png`],
+    ['https://tracker.example/pixel.png?uid=1', null],
+    ['//tracker.example/pixel.png', null],
+    [`${site}@tracker.example/pixel.png`, null],
+    ['data:image/png;base64,AAAA', null],
+    ['', null],
+    ['  ', null],
+  ])('%p loads from %p', (src, url) => {
+    expect(ownImageUrl(src)).toBe(url);
+  });
+});
