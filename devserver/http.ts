@@ -52,7 +52,8 @@ export const requestPath = (request: FastifyRequest): string => request.url.spli
 export const origin = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
 export function isTrafficPath(path: string): boolean {
-  return path.startsWith('/api/') || path.startsWith('/auth/');
+  // The rating read is sent with a doubled slash before "api/".
+  return path.startsWith('/api/') || path.startsWith('//api/') || path.startsWith('/auth/');
 }
 
 /** JSON from the raw body, or undefined when there is none or it does not parse. */

@@ -104,7 +104,7 @@ export function searchItems(
 
   return items
     .filter((item) => {
-      const start = Date.parse(item.startDate.replace(/\+0000$/, 'Z'));
+      const start = startOf(item);
       if (kinds.length > 0 && !kinds.includes(item.kind)) return false;
       if (query.word && !matchesWord(`${item.name} ${item.unitName}`, query.word)) return false;
       if (areas.length > 0 && !item.areas.some((area) => areas.includes(area.code))) return false;
@@ -121,7 +121,18 @@ export function searchItems(
       if (withCoordinates && !item.latitude) return false;
       return true;
     })
-    .sort((a, b) => a.startDate.localeCompare(b.startDate));
+    .sort(byRelevance(context.now));
+}
+
+const startOf = (item: CatalogueItem) => Date.parse(item.startDate.replace(/\+0000$/, 'Z'));
+
+/** Items still to start first, soonest first; then the started ones, latest first. */
+function byRelevance(now: number) {
+  return (a: CatalogueItem, b: CatalogueItem) => {
+    const [x, y] = [startOf(a), startOf(b)];
+    if (x > now !== y > now) return x > now ? -1 : 1;
+    return x > now ? x - y : y - x;
+  };
 }
 
 export function searchTeams(teams: readonly TeamRecord[], query: ParsedQuery): TeamRecord[] {

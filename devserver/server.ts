@@ -8,7 +8,7 @@ import { requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
 import { consentRoutes } from './routes/consents';
-import { evaluationRoutes } from './routes/evaluations';
+import { evaluationRoutes, ratingReadRoute } from './routes/evaluations';
 import { eventMediaRoutes } from './routes/eventMedia';
 import { eventRoutes } from './routes/events';
 import { feedRoutes } from './routes/feed';
@@ -117,6 +117,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(import('./routes/pages'));
   await app.register(apiRoutes(state), { prefix: API_PREFIX });
   await app.register(defaultFieldsApiRoutes(state), { prefix: DEFAULT_FIELDS_API_PREFIX });
+  await app.register(ratingReadRoute(state));
   app.all('/api/*', async (request, reply) =>
     sendError(reply, 404, {
       type: 'UnknownResourceError',

@@ -67,7 +67,7 @@ test.describe('an event code', () => {
     expect(calls[0].headers.authorization).toBe(session['unprotected.user']);
     expect(calls[0].headers['content-type']).toBe('application/json');
     expect(JSON.parse(calls[0].body ?? '')).toEqual({ codes: 'EV-5950' });
-    await page.getByText('Tamam').click();
+    await page.getByTestId('alert.button.0').click();
     // The decoder's wasm came from the app itself.
     expect(elsewhere).toEqual([]);
   });

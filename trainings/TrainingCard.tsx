@@ -10,10 +10,11 @@ import {
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
+import { CARD_UNITS, istanbulDate, timeLeft } from '../events';
 import type { Order, Product } from '../services/records/items';
-import { DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../ui/images';
+import { CLOCK, DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../ui/images';
 import { COLORS, FONTS } from '../ui/theme';
-import { IconBadge } from '../ui/widgets';
+import { ButtonPrimary, IconBadge } from '../ui/widgets';
 
 type Open = (data: Product, style: unknown) => void;
 
@@ -28,7 +29,45 @@ const OPEN_BY_KIND: Record<string, Open> = {
   permition: (data, style) => push(Scenes.PermitionDetailScreen, { data: data as Order, style }),
 };
 
-const DOCUMENT_KINDS = new Set(['participated', 'permition']);
+const DOCUMENT_LABELS: Record<string, string> = {
+  participated: 'Katılımcı Belgesi',
+  permition: 'İzin Belgesi',
+};
+
+export type TrainingCountdown =
+  { kind: 'closed' } | { kind: 'minutes' | 'hours' | 'days'; value: number };
+
+/** The training card's countdown: hours are shown up to 47, days from 48 hours on. */
+export function trainingCountdown(
+  start: string | null | undefined,
+  now: number = Date.now(),
+): TrainingCountdown {
+  const left = timeLeft(start, now);
+  if (left === null || left <= 0) return { kind: 'closed' };
+  const hours = Math.trunc(left / 3_600_000);
+  if (hours < 1) return { kind: 'minutes', value: Math.trunc(left / 60_000) };
+  if (hours < 48) return { kind: 'hours', value: hours };
+  return { kind: 'days', value: Math.trunc(hours / 24) };
+}
+
+function CountdownStrip({ start, testID }: { start: string | null | undefined; testID?: string }) {
+  const countdown = trainingCountdown(start);
+  return (
+    <View style={styles.strip} testID={testID && `${testID}.countdown`}>
+      {countdown.kind === 'closed' ? (
+        <Text style={styles.closed}>Görev Başvuruya Kapanmıştır</Text>
+      ) : (
+        <>
+          <Image source={CLOCK} style={styles.clock} resizeMode="contain" />
+          <Text style={styles.count}>
+            {` ${countdown.value}`}
+            <Text style={styles.countUnit}>{CARD_UNITS[countdown.kind]}</Text>
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
 
 export type TrainingCardProps = {
   /** A training hit or record. */
@@ -53,7 +92,9 @@ export function TrainingCard({ data, type, style, testID }: TrainingCardProps) {
   const opener = openerOf(type);
   const area = data.areas?.[0]?.name;
   const logo = data.unitImageUrl ? { uri: data.unitImageUrl } : TARVIN_LOGO_IMAGEE;
-  const documentKind = type !== undefined && DOCUMENT_KINDS.has(type);
+  const documentLabel =
+    type !== undefined && Object.hasOwn(DOCUMENT_LABELS, type) ? DOCUMENT_LABELS[type] : null;
+  const task = type === 'task';
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Pressable
@@ -71,16 +112,40 @@ export function TrainingCard({ data, type, style, testID }: TrainingCardProps) {
           />
         </View>
       </Pressable>
-      <View style={[styles.unitRow, documentKind && styles.documentRow]}>
-        <IconBadge image={logo} />
-        <View style={styles.unit}>
-          <Text style={styles.unitName} numberOfLines={1}>
-            {data.unitName}
-          </Text>
-          <Text style={styles.startedBy}>Tarafından başlatıldı</Text>
+      <View style={[styles.unitRow, documentLabel !== null && styles.documentRow]}>
+        <View style={styles.unitTop}>
+          <IconBadge image={logo} />
+          <View style={styles.unit}>
+            <Text style={styles.unitName} numberOfLines={1}>
+              {data.unitName}
+            </Text>
+            <Text style={styles.startedBy}>Tarafından başlatıldı</Text>
+          </View>
         </View>
+        {documentLabel !== null ? (
+          <ButtonPrimary
+            onPress={() => opener?.(data, style)}
+            style={styles.documentButton}
+            textStyle={styles.documentLabel}
+            testID={testID && `${testID}.document`}
+          >
+            {documentLabel}
+          </ButtonPrimary>
+        ) : null}
       </View>
-      <View style={styles.overlay} pointerEvents="none">
+      {task ? <CountdownStrip start={data.startDate} testID={testID} /> : null}
+      {task ? (
+        <View style={styles.header} pointerEvents="none">
+          <Text style={styles.points}>
+            {data.point ?? ''}
+            <Text style={styles.pointsUnit}>{'\u00a0Puan'}</Text>
+          </Text>
+          <Text style={styles.date} testID={testID && `${testID}.date`}>
+            {istanbulDate(data.startDate)}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.overlay, task && styles.overlayOverStrip]} pointerEvents="none">
         {area ? (
           <View style={styles.areaPill} testID={testID && `${testID}.area`}>
             <Text style={styles.areaText}>{area}</Text>
@@ -98,12 +163,55 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', backgroundColor: COLORS.primaryThird },
   pictureGround: { height: 189, backgroundColor: COLORS.primarySecond },
   picture: { width: '100%', height: '100%', opacity: 0.5 },
-  unitRow: { height: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 17 },
-  documentRow: { height: 98 },
+  unitRow: { height: 58, justifyContent: 'center', paddingHorizontal: 17 },
+  documentRow: { height: 98, justifyContent: 'flex-start', paddingTop: 11 },
+  unitTop: { flexDirection: 'row', alignItems: 'center' },
+  documentButton: {
+    position: 'absolute',
+    bottom: 12,
+    alignSelf: 'center',
+    width: '50%',
+    height: 32,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: COLORS.primaryThird,
+    backgroundColor: COLORS.tertiary,
+  },
+  documentLabel: { fontFamily: FONTS.bold, fontSize: 12 },
+  strip: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.tertiary,
+  },
+  clock: { width: 22, height: 22 },
+  count: { fontFamily: FONTS.bold, fontSize: 28, color: COLORS.primaryThird },
+  countUnit: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.primaryThird },
+  closed: {
+    fontFamily: FONTS.regular,
+    fontSize: 17,
+    color: COLORS.primaryThird,
+    paddingVertical: 14,
+  },
+  header: {
+    position: 'absolute',
+    top: 17,
+    left: 17,
+    right: 17,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  points: { fontFamily: FONTS.bold, fontSize: 32, color: COLORS.primaryThird },
+  pointsUnit: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primaryThird },
+  date: { fontFamily: FONTS.light, fontSize: 14, color: COLORS.primaryThird, marginTop: 8 },
   unit: { flex: 1, marginLeft: 7 },
   unitName: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.semantic },
   startedBy: { fontFamily: FONTS.light, fontSize: 10, color: COLORS.semantic },
   overlay: { position: 'absolute', left: 18, right: 18, bottom: 60, alignItems: 'center' },
+  // The countdown strip lies under the unit row: the block stays over the picture.
+  overlayOverStrip: { bottom: 115 },
   areaPill: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,

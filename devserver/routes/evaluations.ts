@@ -2,12 +2,14 @@
 // volunteer's rating card.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { currentIdentity } from '../auth';
+import { bearerGuard, currentIdentity } from '../auth';
 import { searchableItems } from '../catalogueEvents';
 import { isRecord, jsonBody, origin, sendError } from '../http';
 import type { CatalogueItem } from '../seed/catalogue';
 import type { DevState } from '../state';
 import { locationOf } from './search';
+
+const API_PREFIX = '/api/v2/vuzadozed-spa';
 
 const endOf = (item: CatalogueItem) => Date.parse(item.endDate.replace(/\+0000$/, 'Z'));
 
@@ -144,8 +146,24 @@ export const evaluationRoutes =
       },
     );
 
-    app.get('/zev/evaluations/volunteers/rating', async (request) => {
-      const { uid } = currentIdentity(request).profile;
-      return { ratings: state.seed.catalogue.ratings[uid] ?? [] };
-    });
+    app.get('/zev/evaluations/volunteers/rating', ratingRead(state));
+  };
+
+const ratingRead = (state: DevState) => async (request: FastifyRequest) => {
+  const { uid } = currentIdentity(request).profile;
+  return { ratings: state.seed.catalogue.ratings[uid] ?? [] };
+};
+
+/**
+ * The app writes the rating read's path with a leading "/" behind the API base,
+ * which ends in "/": it arrives as "//api/...".
+ */
+export const ratingReadRoute =
+  (state: DevState): FastifyPluginAsync =>
+  async (app) => {
+    app.get(
+      `/${API_PREFIX}/zev/evaluations/volunteers/rating`,
+      { preHandler: bearerGuard(state) },
+      ratingRead(state),
+    );
   };

@@ -40,7 +40,7 @@ function productHit(request: FastifyRequest, item: CatalogueItem, word: string) 
 }
 
 function teamHit(request: FastifyRequest, team: TeamRecord, word: string) {
-  const url = media(request, team.picture);
+  const url = team.picture ? `${origin(request)}/media/events/${team.picture}` : undefined;
   return {
     id: team.id,
     uid: team.uid,

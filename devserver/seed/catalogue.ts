@@ -40,7 +40,7 @@ export interface TeamRecord {
   uid: string;
   name: string;
   directorateName: string;
-  /** Media file under devserver/media/, or null. */
+  /** The picture under /media/events/, or null for none. */
   picture: string | null;
 }
 
@@ -270,7 +270,21 @@ function trainings(now: number): CatalogueItem[] {
     morningIn(-20, now),
     6,
   );
-  return [...upcoming, finished];
+  // The trainings the notifications name.
+  const named = (
+    [
+      ['TR-2001', 'Temel İlk Yardım Eğitimi', 5, 'https://egitim.example.org/course/2001'],
+      ['TR-2002', 'Afet Bilinci Eğitimi', 9, null],
+      ['TR-2003', 'Psikolojik İlk Yardım Eğitimi', -14, null],
+      ['TR-2004', 'Gönüllü Koordinasyonu Eğitimi', -30, null],
+      ['TR-2005', 'Sosyal Medya ve Gönüllülük', 12, null],
+      ['TR-2006', 'Çocuklarla İletişim', 15, null],
+    ] as const
+  ).map(([code, name, days, lmsUrl], index) => ({
+    ...item('VolunteeringTraining', code, name, index + 2, morningIn(days, now), 6),
+    lmsUrl,
+  }));
+  return [...upcoming, finished, ...named];
 }
 
 function teams(): TeamRecord[] {
@@ -279,7 +293,8 @@ function teams(): TeamRecord[] {
     uid: `team-${101 + index}`,
     name: `${pick(TEAM_NAMES, index)} ${pick(PLACES, Math.floor(index / TEAM_NAMES.length))[0].name}`,
     directorateName: pick(UNITS, index)[0],
-    picture: index % 4 === 0 ? 'istanbul-il-mudurlugu.png' : null,
+    // Every fourth team has no picture of its own.
+    picture: index % 4 === 3 ? null : `TM-${4000 + index}.png`,
   }));
 }
 
@@ -306,8 +321,8 @@ export function createCatalogue(now = Date.now()): Catalogue {
     items: [...events(now), ...emergencies(now), ...trainings(now)],
     teams: teams(),
     attended: {
-      // Ayşe attended two finished events, a finished training and an upcoming event.
-      '8812345': ['EV-5901', 'EV-5902', 'TR-7901', 'EV-5001'],
+      // Ayşe attended two finished events, finished trainings and an upcoming event.
+      '8812345': ['EV-5901', 'EV-5902', 'TR-7901', 'TR-2003', 'TR-2004', 'EV-5001'],
     },
     evaluations: {},
     ratings: {

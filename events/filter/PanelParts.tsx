@@ -92,15 +92,17 @@ export function OptionRow({ label, active, onPress, testID }: RowProps) {
 
 export function CloseRow({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      style={styles.sectionHeader}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.sectionLabel}>Kapat</Text>
-      <Image source={CLOSE_IMAGE} style={styles.sectionArrow} resizeMode="contain" />
-    </Pressable>
+    <View style={styles.section}>
+      <Pressable
+        style={styles.sectionHeader}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={styles.sectionLabel}>Kapat</Text>
+        <Image source={CLOSE_IMAGE} style={styles.sectionArrow} resizeMode="contain" />
+      </Pressable>
+    </View>
   );
 }
 
