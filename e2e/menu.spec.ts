@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
 
 const PRINCIPALS = '/api/v2/vuzadozed-spa/principals/search';
+const PRODUCTS = '/api/v2/vuzadozed-spa/products/search';
+const TEAMS = '/api/v2/vuzadozed-spa/principals/search-team-list-page';
 
 const SUMMARY = {
   name: 'Ayşe Yılmaz',
@@ -25,9 +27,6 @@ async function signedIn(page: Page, platform: Platform) {
     localStorage.setItem('headerProfile', text);
   }, JSON.stringify(SUMMARY));
 }
-
-const props = async (page: Page, scene: string) =>
-  JSON.parse((await page.getByTestId(`${scene}.props`).textContent()) ?? '{}');
 
 test.describe('menu', () => {
   test('shows the stored fill rate and the header; the round button goes back', async ({
@@ -79,8 +78,20 @@ test.describe('menu', () => {
           );
         continue;
       }
-      await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
-      expect(await props(page, scene)).toEqual({ searchWord: 'Kan Bağışı ', searchType });
+      // The keyword search: products, or the teams' search, with the word encoded.
+      const base = searchType === 1 ? TEAMS : PRODUCTS;
+      const types =
+        searchType === 0
+          ? 'itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency'
+          : searchType === 1
+            ? 'itemtype:VolunteeringTeam'
+            : 'itemtype:VolunteeringTraining';
+      await expect(page.getByTestId(scene).first()).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await platform.apiRequests(base)).map((entry) => entry.url.split('&')[0]),
+        )
+        .toContain(`${base}?query=Kan%20Ba%C4%9F%C4%B1%C5%9F%C4%B1%20:relevance:${types}`);
     }
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
 
+const SPA = '/api/v2/vuzadozed-spa';
 const PAGE = '/api/v2/vuzadozed-spa/notifications/messages/page';
 
 // The stand-in's messages carry Istanbul times.
@@ -118,6 +119,16 @@ test.describe('a pressed link', () => {
         expect(await platform.apiRequests(read)).toHaveLength(1);
         return;
       }
+      if (scene === 'TaskEvaluationScreen') {
+        // The evaluation reads the record its link named, by its kind.
+        const [, code] = /"code": "([^"]+)"/.exec(props[0]) ?? [];
+        const kind = props[1].includes('event') ? 'volunteering-events' : 'volunteering-trainings';
+        await expect(page.getByTestId(scene)).toBeVisible();
+        await expect
+          .poll(async () => (await platform.apiRequests(`${SPA}/zev/${kind}/${code}`)).length)
+          .toBe(1);
+        return;
+      }
       await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
       for (const prop of props)
         await expect(page.getByTestId(`${scene}.props`)).toContainText(prop);
@@ -134,7 +145,12 @@ test.describe('a pressed link', () => {
 
     await row(page, 18).getByText('Gönüllü raporunuzu', { exact: true }).click();
 
-    await expect(page.getByTestId('TaskEvaluationScreen.props')).toContainText('"code": "EV-1006"');
+    await expect(page.getByTestId('TaskEvaluationScreen')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await platform.apiRequests(`${SPA}/zev/volunteering-events/EV-1006`)).length,
+      )
+      .toBeGreaterThan(0);
     await expect(page.getByTestId('TaskDetailScreen.name')).toHaveText('Huzurevi Ziyareti');
   });
 
