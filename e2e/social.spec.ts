@@ -113,6 +113,8 @@ test.describe('home feed', () => {
     expect(await urls(platform, FEED)).toEqual([`${FEED}?pageSize=20&lang=tr&curr=TRY`]);
     expect(await urls(platform, `${SPA}/products/search`)).toEqual([STRIP]);
     await page.screenshot({ path: testInfo.outputPath('HomeScreen.png') });
+    await page.getByTestId('HomeScreen.strip').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('HomeScreen-strip.png') });
   });
 
   test('load-more asks for 40, then 60; a press while one is on its way sends nothing', async ({
