@@ -13,6 +13,7 @@ import { evaluationRoutes, ratingReadRoute } from './routes/evaluations';
 import { eventMediaRoutes } from './routes/eventMedia';
 import { eventRoutes } from './routes/events';
 import { documentRoutes, documentServiceRoutes } from './routes/documents';
+import { feedRoutes } from './routes/feed';
 import { controlRoutes } from './routes/control';
 import { mapControlRoutes } from './routes/mapControl';
 import { identityRoutes } from './routes/identity';
@@ -23,6 +24,8 @@ import { searchRoutes } from './routes/search';
 import { socialRoutes } from './routes/social';
 import { teamRoutes } from './routes/teams';
 import { portalRoutes, trainingListRoutes } from './routes/trainings';
+import { volunteerRoutes } from './routes/volunteers';
+import { volunteerMediaRoutes } from './routes/volunteerMedia';
 import { verificationRoutes } from './routes/verifications';
 import { registerStatic } from './routes/static';
 import { DevState } from './state';
@@ -64,6 +67,8 @@ const apiRoutes =
     await api.register(documentRoutes(state));
     await api.register(trainingListRoutes(state));
     await api.register(teamRoutes(state));
+    await api.register(feedRoutes(state));
+    await api.register(volunteerRoutes(state));
   };
 
 const defaultFieldsApiRoutes =
@@ -133,6 +138,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(mapControlRoutes(state), { prefix: '/__devserver' });
   await app.register(eventMediaRoutes(state));
   await app.register(portalRoutes(state));
+  await app.register(volunteerMediaRoutes());
   await registerStatic(app, { distDir: options.distDir ?? DEFAULT_DIST_DIR, mediaDir: MEDIA_DIR });
 
   return app;

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { eventStateWith } from './catalogueEvents';
 import { createSeed, type Identity, type Seed } from './seed';
 import { TeamState, TrainingState } from './trainingState';
+import { createSocialSeed, withFeedPosts, type SocialSeed } from './seed/social';
 
 export interface LoggedPart {
   name: string;
@@ -62,13 +63,17 @@ const REFRESH_GRACE_MS = 5_000;
 
 const unixSeconds = (): number => Math.floor(Date.now() / 1000);
 
+const freshSeed = (): Seed & { social: SocialSeed } => ({
+  ...createSeed(),
+  social: createSocialSeed(),
+});
+
 export class DevState {
-  seed: Seed = createSeed();
-  events = eventStateWith(this.seed.catalogue);
+  seed = freshSeed();
+  events = withFeedPosts(eventStateWith(this.seed.catalogue), this.seed);
   trainings = new TrainingState(this.seed.catalogue, this.events);
   teams = new TeamState(this.seed.catalogue.teams);
   tokenLifetime: number;
-  /** The largest page of messages served; raised when many messages are seeded. */
   log: RequestLogEntry[] = [];
   private faults: { fault: Fault; remaining: number }[] = [];
   private nextSeq = 1;
@@ -80,8 +85,8 @@ export class DevState {
   }
 
   reset(): void {
-    this.seed = createSeed();
-    this.events = eventStateWith(this.seed.catalogue);
+    this.seed = freshSeed();
+    this.events = withFeedPosts(eventStateWith(this.seed.catalogue), this.seed);
     this.trainings = new TrainingState(this.seed.catalogue, this.events);
     this.teams = new TeamState(this.seed.catalogue.teams);
     this.tokenLifetime = this.defaultTokenLifetime;

@@ -35,6 +35,11 @@ export class TrainingState {
   }
 
   /** The assigned or completed trainings of a volunteer, as full records. */
+  /** Whether the volunteer has lists of their own here. */
+  knows(kind: 'assigned' | 'completed', uid: string): boolean {
+    return this.seed[kind][uid] !== undefined;
+  }
+
   listOf(kind: 'assigned' | 'completed', uid: string): EventRecord[] {
     return (this.seed[kind][uid] ?? []).flatMap((code) => this.own.get(code) ?? []);
   }

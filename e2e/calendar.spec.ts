@@ -51,7 +51,15 @@ function inZone(ms: number) {
   };
 }
 const startOf = (entry: Entry) =>
-  inZone(Date.parse(entry.criteriaWrapper.startDate.replace(/\+0000$/, 'Z')));
+  inZone(Date.parse(entry.criteriaWrapper.startDate.replace(/([+-]\d\d)(\d\d)$/, '$1:$2')));
+const byCode = (list: Entry[], code: string) => list.find((entry) => entry.code === code)!;
+type Day = ReturnType<typeof inZone>;
+const sameDate = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
+/** The names the day's pop-up lists: its events, then its trainings, in list order. */
+const namesOn = (lists: Lists, day: Day) => ({
+  events: lists.events.filter((e) => sameDate(startOf(e), day)).map((e) => e.name),
+  trainings: lists.trainings.filter((t) => sameDate(startOf(t), day)).map((t) => t.name),
+});
 
 /** The volunteer's lists as the stand-in answers them. */
 async function lists(platform: Platform, request: APIRequestContext): Promise<Lists> {
@@ -162,18 +170,24 @@ test("a day's marks and pop-up open an event and a training", async ({
   platform,
   request,
 }) => {
-  const { events, trainings } = await lists(platform, request);
-  const [, twin, emergency] = events; // EV-5002 and EM-6001 start on the same day
+  const all = await lists(platform, request);
+  const { trainings } = all;
+  // EV-5002 and the emergency EM-6001 start on the same day.
+  const twin = byCode(all.events, 'EV-5002');
+  const emergency = byCode(all.events, 'EM-6001');
   const day = startOf(twin);
+  const names = namesOn(all, day);
+  expect(names.events).toEqual(expect.arrayContaining([twin.name, emergency.name]));
   await openCalendar(page, platform);
   await goToMonth(page, day);
-  await expect(marks(page, day.day, 'event')).toHaveCount(2);
+  await expect(marks(page, day.day, 'event')).toHaveCount(names.events.length);
   await page.getByTestId(`${ID}.day.${day.day}`).click();
   await expect(popup(page).getByText('Görev ve eğitimleriniz')).toBeVisible();
-  await expect(page.getByTestId(`${ID}.popup.event.0`)).toHaveText(twin.name);
-  await expect(page.getByTestId(`${ID}.popup.event.1`)).toHaveText(emergency.name);
+  const shown = page.getByTestId(new RegExp(`^${ID}\\.popup\\.event\\.\\d+$`));
+  await expect(shown).toHaveText(names.events);
+  const emergencyIndex = names.events.indexOf(emergency.name);
   await page.screenshot({ path: 'test-results/calendar-popup.png' });
-  await page.getByTestId(`${ID}.popup.event.1`).click();
+  await page.getByTestId(`${ID}.popup.event.${emergencyIndex}`).click();
   await expect(page.getByTestId('TaskDetailScreen.hero')).toBeVisible();
   await expect(page.getByText(emergency.name).first()).toBeVisible();
 
@@ -195,20 +209,25 @@ test('each box hides its kind; an item shows only in its own year', async ({
   platform,
   request,
 }) => {
-  const { events, trainings } = await lists(platform, request);
-  const sameDay = startOf(events[3]); // EV-5003 with TR-7001
-  expect(startOf(trainings[0])).toEqual(sameDay);
+  const all = await lists(platform, request);
+  const { events } = all;
+  // EV-5003 starts on the same day as TR-7001.
+  const event = byCode(events, 'EV-5003');
+  const training = byCode(all.trainings, 'TR-7001');
+  const sameDay = startOf(event);
+  expect(startOf(training)).toEqual(sameDay);
+  const names = namesOn(all, sameDay);
   await openCalendar(page, platform);
   await goToMonth(page, sameDay);
-  await expect(marks(page, sameDay.day, 'event')).toHaveCount(1);
-  await expect(marks(page, sameDay.day, 'training')).toHaveCount(1);
+  await expect(marks(page, sameDay.day, 'event')).toHaveCount(names.events.length);
+  await expect(marks(page, sameDay.day, 'training')).toHaveCount(names.trainings.length);
 
   await page.getByTestId(`${ID}.eventsBox`).click();
   await expect(marks(page, sameDay.day, 'event')).toHaveCount(0);
-  await expect(marks(page, sameDay.day, 'training')).toHaveCount(1);
+  await expect(marks(page, sameDay.day, 'training')).toHaveCount(names.trainings.length);
   await page.getByTestId(`${ID}.day.${sameDay.day}`).click();
-  await expect(popup(page).getByText(trainings[0].name)).toBeVisible();
-  await expect(popup(page).getByText(events[3].name)).toHaveCount(0);
+  await expect(popup(page).getByText(training.name)).toBeVisible();
+  await expect(popup(page).getByText(event.name)).toHaveCount(0);
   await page.getByTestId(`${ID}.popup.close`).click();
 
   await page.getByTestId(`${ID}.trainingsBox`).click();
@@ -221,17 +240,18 @@ test('each box hides its kind; an item shows only in its own year', async ({
   await page.getByTestId(`${ID}.trainingsBox`).click();
 
   // EV-5990 starts a year after EV-5001, on the same day and month.
-  const near = startOf(events[0]);
+  const first = byCode(events, 'EV-5001');
+  const near = startOf(first);
   const later = startOf(events.find((entry) => entry.code === 'EV-5990')!);
   expect([later.year, later.month, later.day]).toEqual([near.year + 1, near.month, near.day]);
   await goToMonth(page, near);
   await page.getByTestId(`${ID}.day.${near.day}`).click();
-  await expect(popup(page).getByText(events[0].name, { exact: true })).toBeVisible();
+  await expect(popup(page).getByText(first.name, { exact: true })).toBeVisible();
   await expect(popup(page).getByText('Yıllık Sahil Temizliği - İstanbul')).toHaveCount(0);
   await page.getByTestId(`${ID}.popup.close`).click();
   for (let i = 0; i < 12; i++) await page.getByTestId(`${ID}.next`).click();
   await expect(monthName(page)).toHaveText(`${MONTHS[later.month]} ${later.year}`);
   await page.getByTestId(`${ID}.day.${later.day}`).click();
   await expect(popup(page).getByText('Yıllık Sahil Temizliği - İstanbul')).toBeVisible();
-  await expect(popup(page).getByText(events[0].name, { exact: true })).toHaveCount(0);
+  await expect(popup(page).getByText(first.name, { exact: true })).toHaveCount(0);
 });

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
 
+const PRINCIPALS = '/api/v2/vuzadozed-spa/principals/search';
+const PRODUCTS = '/api/v2/vuzadozed-spa/products/search';
+const TEAMS = '/api/v2/vuzadozed-spa/principals/search-team-list-page';
+
 const SUMMARY = {
   name: 'Ayşe Yılmaz',
   profileFillRate: 85,
@@ -26,9 +30,6 @@ async function signedIn(page: Page, platform: Platform) {
     localStorage.setItem('headerProfile', text);
   }, JSON.stringify(SUMMARY));
 }
-
-const props = async (page: Page, scene: string) =>
-  JSON.parse((await page.getByTestId(`${scene}.props`).textContent()) ?? '{}');
 
 test.describe('menu', () => {
   test('shows the stored fill rate and the header; the round button goes back', async ({
@@ -67,25 +68,33 @@ test.describe('menu', () => {
       await page.getByTestId('MenuScreen.search').press('Enter');
       await expect(page.getByText('Aranacak filitreyi seçiniz.')).toBeVisible();
       await page.getByText(label, { exact: true }).click();
-      if (scene === 'SearchTaskScreen') {
-        // The keyword search sends the word as typed, encoded, for its kind.
+      if (scene === 'searchVolunteerScreen') {
+        // The word as typed reaches the principal search, encoded.
+        const facets = searchType === 3 ? 'Customer' : 'B2BUnit:isDirectorate:true';
         await expect(page.getByTestId(scene)).toBeVisible();
-        const kinds = ['VolunteeringEvent', 'VolunteeringTeam', 'VolunteeringTraining'];
         await expect
-          .poll(async () => {
-            const sent = (await platform.requests()).filter((entry) =>
-              entry.url.includes(
-                `query=Kan%20Ba%C4%9F%C4%B1%C5%9F%C4%B1%20:relevance:itemtype:${kinds[searchType]}`,
-              ),
-            );
-            return sent.length;
-          })
-          .toBeGreaterThan(0);
-        await page.getByTestId('leftScreenButton').last().click();
+          .poll(async () =>
+            (await platform.apiRequests(PRINCIPALS)).map((entry) => entry.url.split('&')[0]),
+          )
+          .toContain(
+            `${PRINCIPALS}?query=Kan%20Ba%C4%9F%C4%B1%C5%9F%C4%B1%20:relevance:itemtype:${facets}`,
+          );
         continue;
       }
-      await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
-      expect(await props(page, scene)).toEqual({ searchWord: 'Kan Bağışı ', searchType });
+      // The keyword search: products, or the teams' search, with the word encoded.
+      const base = searchType === 1 ? TEAMS : PRODUCTS;
+      const types =
+        searchType === 0
+          ? 'itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency'
+          : searchType === 1
+            ? 'itemtype:VolunteeringTeam'
+            : 'itemtype:VolunteeringTraining';
+      await expect(page.getByTestId(scene).first()).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await platform.apiRequests(base)).map((entry) => entry.url.split('&')[0]),
+        )
+        .toContain(`${base}?query=Kan%20Ba%C4%9F%C4%B1%C5%9F%C4%B1%20:relevance:${types}`);
     }
   });
 
@@ -104,7 +113,12 @@ test.describe('menu', () => {
     await page.getByTestId('MenuScreen.search').fill('');
     await page.getByTestId('MenuScreen.searchSubmit').click();
     await page.getByText('Birimlerde ara', { exact: true }).click();
-    expect(await props(page, 'searchVolunteerScreen')).toEqual({ searchWord: '', searchType: 4 });
+    await expect(page.getByTestId('searchVolunteerScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await platform.apiRequests(PRINCIPALS)).map((entry) => entry.url))
+      .toEqual([
+        `${PRINCIPALS}?query=:relevance:itemtype:B2BUnit:isDirectorate:true&fields=FULL&currentPage=0&pageSize=12&lang=tr&curr=TRY`,
+      ]);
   });
 
   test('"Evet" hands the refresh token back: a copy of it no longer works', async ({

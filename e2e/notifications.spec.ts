@@ -101,6 +101,15 @@ test.describe('a pressed link', () => {
 
       await row(page, rowIndex).getByText(text, { exact: true }).click();
 
+      if (scene === 'HomeScreen') {
+        // The feed reads no property: it opens at its top.
+        await expect(page.getByTestId('HomeScreen.post.0')).toBeVisible();
+        return;
+      }
+      if (scene === 'myFollowers') {
+        await expect(page.getByTestId('myFollowers.name')).toHaveText('Elif\n Şahin');
+        return;
+      }
       const reads: Record<string, string> = {
         TaskDetailScreen: 'volunteering-events',
         allTrainingDetailScreen: 'volunteering-trainings',

@@ -1,2 +1,5 @@
 // What other features use of the dashboard's folder.
 export { PointBand } from './PointBand';
+export { pointBandImage } from './PointBand';
+export { openLink } from './openLink';
+export { socialProfileAddress, type SocialNetwork } from './socialLinks';

@@ -69,16 +69,25 @@ describe('bearer token', () => {
 });
 
 describe('profile', () => {
-  const BASIC = ['uid', 'firstName', 'lastName', 'name', 'profileImage', 'numberOfStars'];
+  const BASIC = [
+    'uid',
+    'firstName',
+    'lastName',
+    'name',
+    'profileImage',
+    'numberOfStars',
+    'biography',
+    'areas',
+  ];
   const DEFAULT = [
     ...BASIC,
+    'webSite',
     'email',
     'phoneNumber',
     'address',
     'profileFillRate',
     'specialUserUrl',
     'socialAddresses',
-    'biography',
   ];
 
   test('FULL describes the complete volunteer', async () => {

@@ -29,22 +29,28 @@ describe("the volunteer's own events and trainings", () => {
     const trainings = (await call(`${TRAININGS}${calendarQuery(1603035600000, FAR)}`, token)).body
       .volunteeringTrainings as Entry[];
 
+    // The social seed's events first, then the calendar seed's.
     expect(codes(events)).toEqual([
+      'EV-1001',
+      'EV-1002',
+      'EV-1003',
+      'EV-1006',
       'EV-5001',
       'EV-5002',
       'EM-6001',
       'EV-5003',
       'EV-5901',
-      'EV-1001',
       YEAR_AHEAD.event,
     ]);
     expect(codes(trainings)).toEqual(['TR-7001', 'TR-7002', 'TR-7901', YEAR_AHEAD.training]);
-    const day = (entry: Entry) => entry.criteriaWrapper.startDate.slice(0, 10);
-    expect(day(events[1])).toBe(day(events[2]));
-    expect(day(events[3])).toBe(day(trainings[0]));
+    const day = (list: Entry[], code: string) =>
+      list.find((entry) => entry.code === code)!.criteriaWrapper.startDate.slice(0, 10);
+    expect(day(events, 'EV-5002')).toBe(day(events, 'EM-6001'));
+    expect(day(events, 'EV-5003')).toBe(day(trainings, 'TR-7001'));
     // A year later, on the same day and month.
-    expect(day(events[6]).slice(5)).toBe(day(events[0]).slice(5));
-    expect(Number(day(events[6]).slice(0, 4))).toBe(Number(day(events[0]).slice(0, 4)) + 1);
+    const [near, later] = [day(events, 'EV-5001'), day(events, YEAR_AHEAD.event)];
+    expect(later.slice(5)).toBe(near.slice(5));
+    expect(Number(later.slice(0, 4))).toBe(Number(near.slice(0, 4)) + 1);
     expect(trainings[0]).toHaveProperty('lmsUrl', expect.stringMatching(/^https:/));
     expect(trainings[1]).toHaveProperty('lmsUrl', '');
   });
@@ -60,13 +66,20 @@ describe("the volunteer's own events and trainings", () => {
       await call(`${EVENTS}?currentPage=0&pageSize=6&filters=&lang=tr&curr=TRY`, token)
     ).body;
     expect(first.volunteeringEvents).toHaveLength(6);
-    expect(first.pagination).toMatchObject({ totalResults: 7, totalPages: 2 });
+    expect(first.pagination).toMatchObject({ totalResults: 10, totalPages: 2 });
   });
 
   test("another volunteer's events by uid; an unknown uid and a bad filter are refused", async () => {
     const token = await server.tokenOf('complete');
     const theirs = await call(`${EVENTS}/8812348?currentPage=0&pageSize=6&filters=`, token);
-    expect(codes(theirs.body.volunteeringEvents)).toEqual(['EV-5004', 'EV-5005']);
+    expect(codes(theirs.body.volunteeringEvents)).toEqual([
+      'EV-1004',
+      'EV-1003',
+      'EV-1005',
+      'EV-1001',
+      'EV-1002',
+      'EV-1006',
+    ]);
 
     const cases: [string, number, string][] = [
       [`${EVENTS}/0000000?filters=`, 404, 'UnknownIdentifierError'],

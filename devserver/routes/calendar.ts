@@ -1,6 +1,7 @@
 // A volunteer's own events and trainings: the calendar's lists (filtered by a
 // `dateFilter` window on the start) and the profile pages' events, the own or
-// another volunteer's by uid.
+// another volunteer's by uid. A volunteer's events are those the social seed
+// names, then those of the calendar seed.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
@@ -8,11 +9,17 @@ import { searchableItems } from '../catalogueEvents';
 import { origin, queryValue, sendError } from '../http';
 import type { CatalogueItem } from '../seed/catalogue';
 import type { DevState } from '../state';
+import { withOrigin } from './events';
+import { findPerson } from './volunteers';
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
-const startOf = (item: CatalogueItem) => Date.parse(item.startDate.replace(/\+0000$/, 'Z'));
+/** A server date-time ("2026-12-20T14:05:00+0300") in unix milliseconds; NaN without one. */
+const instant = (text: unknown) =>
+  typeof text === 'string' ? Date.parse(text.replace(/([+-]\d\d)(\d\d)$/, '$1:$2')) : NaN;
+
+type Listed = { start: number; entry: Record<string, unknown> };
 
 type Window = { from: number; to: number };
 
@@ -36,35 +43,58 @@ function wholeNumber(text: string | undefined, fallback: number, least: number):
 const invalid = (reply: FastifyReply, subject: string, message: string) =>
   sendError(reply, 400, { type: 'ValidationError', subject, message });
 
-/** An item as the lists carry it: its code, name, picture, points, dates and portal link. */
-function listEntry(request: FastifyRequest, item: CatalogueItem) {
+/** A training as the list carries it: its code, name, picture, points, dates and portal link. */
+function trainingEntry(request: FastifyRequest, item: CatalogueItem): Listed {
   const picture = item.picture
     ? { image: { url: `${origin(request)}/media/events/${item.picture}` } }
     : {};
   return {
-    id: item.id,
-    code: item.code,
-    name: item.name,
-    ...picture,
-    point: item.point,
-    startDate: item.startDate,
-    unitName: item.unitName,
-    criteriaWrapper: { startDate: item.startDate, endDate: item.endDate },
-    ...(item.kind === 'VolunteeringTraining' ? { lmsUrl: item.lmsUrl ?? '' } : {}),
+    start: instant(item.startDate),
+    entry: {
+      id: item.id,
+      code: item.code,
+      name: item.name,
+      ...picture,
+      point: item.point,
+      startDate: item.startDate,
+      unitName: item.unitName,
+      criteriaWrapper: { startDate: item.startDate, endDate: item.endDate },
+      lmsUrl: item.lmsUrl ?? '',
+    },
   };
 }
 
 export const calendarRoutes =
   (state: DevState): FastifyPluginAsync =>
   async (app) => {
-    const itemsByCode = () =>
-      new Map(searchableItems(state.seed.catalogue, state.events).map((item) => [item.code, item]));
+    const trainingsByCode = () =>
+      new Map(
+        searchableItems(state.seed.catalogue, state.events)
+          .filter((item) => item.kind === 'VolunteeringTraining')
+          .map((item) => [item.code, item]),
+      );
 
-    /** The volunteer's items of the list, in its order, within the window, one page of them. */
+    /** The event records of the volunteer's events, with the start the cards read. */
+    function eventsOf(request: FastifyRequest, uid: string): Listed[] {
+      const codes = new Set([
+        ...(state.seed.social.eventsOf[uid] ?? []),
+        ...(state.seed.calendar.eventsOf[uid] ?? []),
+      ]);
+      return [...codes].flatMap((code) => {
+        const fixture = state.events.event(code);
+        if (!fixture) return [];
+        const record = withOrigin(fixture.record, request);
+        const startDate = (record.criteriaWrapper as { startDate?: string } | undefined)?.startDate;
+        const id = 7001 + state.events.seed.events.indexOf(fixture);
+        return [{ start: instant(startDate), entry: { id, ...record, startDate } }];
+      });
+    }
+
+    /** One page of the items within the window, in the list's order. */
     function answer(
       request: FastifyRequest,
       reply: FastifyReply,
-      codes: string[] | undefined,
+      all: Listed[],
       key: 'volunteeringEvents' | 'volunteeringTrainings',
     ) {
       const window = parseFilters(queryValue(request, 'filters'));
@@ -81,13 +111,12 @@ export const calendarRoutes =
         return invalid(reply, 'pageSize', `Sayfa boyutu 1 ile ${MAX_PAGE_SIZE} arasında olmalı.`);
       }
       if (currentPage === null) return invalid(reply, 'currentPage', 'Sayfa numarası geçersiz.');
-      const known = itemsByCode();
-      const items = (codes ?? [])
-        .flatMap((code) => known.get(code) ?? [])
-        .filter((item) => !window || (startOf(item) >= window.from && startOf(item) <= window.to));
-      const start = currentPage * pageSize;
+      const items = all.filter(
+        ({ start }) => !window || (start >= window.from && start <= window.to),
+      );
+      const first = currentPage * pageSize;
       return {
-        [key]: items.slice(start, start + pageSize).map((item) => listEntry(request, item)),
+        [key]: items.slice(first, first + pageSize).map(({ entry }) => entry),
         pagination: {
           currentPage,
           pageSize,
@@ -100,30 +129,31 @@ export const calendarRoutes =
     const ownUid = (request: FastifyRequest) => currentIdentity(request).profile.uid;
 
     app.get('/zev/volunteering-events/my-volunteering-events', async (request, reply) =>
-      answer(request, reply, state.seed.calendar.eventsOf[ownUid(request)], 'volunteeringEvents'),
+      answer(request, reply, eventsOf(request, ownUid(request)), 'volunteeringEvents'),
     );
 
     app.get<{ Params: { uid: string } }>(
       '/zev/volunteering-events/my-volunteering-events/:uid',
       async (request, reply) => {
         const { uid } = request.params;
-        if (!state.identity(uid)) {
+        if (!findPerson(state, uid) && !state.identity(uid)) {
           return sendError(reply, 404, {
             type: 'UnknownIdentifierError',
             subject: 'uid',
             message: `Gönüllü bulunamadı: ${uid}`,
           });
         }
-        return answer(request, reply, state.seed.calendar.eventsOf[uid], 'volunteeringEvents');
+        return answer(request, reply, eventsOf(request, uid), 'volunteeringEvents');
       },
     );
 
-    app.get('/zev/volunteering-trainings/my-volunteering-trainings', async (request, reply) =>
-      answer(
-        request,
-        reply,
-        state.seed.calendar.trainingsOf[ownUid(request)],
-        'volunteeringTrainings',
-      ),
-    );
+    app.get('/zev/volunteering-trainings/my-volunteering-trainings', async (request, reply) => {
+      const known = trainingsByCode();
+      const codes = state.seed.calendar.trainingsOf[ownUid(request)] ?? [];
+      const listed = codes.flatMap((code) => {
+        const item = known.get(code);
+        return item ? [trainingEntry(request, item)] : [];
+      });
+      return answer(request, reply, listed, 'volunteeringTrainings');
+    });
   };

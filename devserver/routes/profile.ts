@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
 import { errorBody, origin, queryValue, sendError, withMediaOrigin } from '../http';
@@ -7,8 +7,10 @@ import type { Identity, ProfileRecord } from '../seed';
 import type { DevState } from '../state';
 import { cardDetailsOf } from '../seed/documents';
 import { qrUrl } from './documents';
+import { socialProfileFields, withRequestOrigin } from './volunteers';
 
-type FullProfile = ProfileRecord & { profileImage?: { url: string } };
+type FullProfile = ProfileRecord & { profileImage?: { url: string } } & SocialProfileFields;
+type SocialProfileFields = ReturnType<typeof socialProfileFields>;
 type ProfileField = keyof FullProfile;
 
 const DEFAULT_FIELDS: readonly ProfileField[] = [
@@ -26,11 +28,22 @@ const DEFAULT_FIELDS: readonly ProfileField[] = [
   'socialAddresses',
   'directorate',
   'biography',
+  'webSite',
+  'areas',
 ];
 
 const FIELD_SETS: Record<string, readonly ProfileField[] | null> = {
   FULL: null,
-  BASIC: ['uid', 'firstName', 'lastName', 'name', 'profileImage', 'numberOfStars'],
+  BASIC: [
+    'uid',
+    'firstName',
+    'lastName',
+    'name',
+    'profileImage',
+    'numberOfStars',
+    'biography',
+    'areas',
+  ],
   DEFAULT: DEFAULT_FIELDS,
 };
 
@@ -62,32 +75,11 @@ export const profileRoutes =
           message: `Bilinmeyen alan kümesi: ${requested}`,
         });
       }
-      const profile = fullProfile(currentIdentity(request), origin(request));
+      const identity = currentIdentity(request);
+      const social = withRequestOrigin(socialProfileFields(state, identity.profile.uid), request);
+      const profile = { ...social, ...fullProfile(identity, origin(request)) };
       const fields = FIELD_SETS[requested];
       return fields ? pick(profile, fields) : profile;
-    });
-
-    // A volunteer's profile by uid: the default field set, and for the volunteer's
-    // own uid also what the identity card prints.
-    app.get<{ Params: { uid: string } }>('/zev/profile/:uid/', async (request, reply) => {
-      const identity = state.identity(request.params.uid);
-      if (!identity) {
-        return sendError(reply, 404, {
-          type: 'UnknownIdentifierError',
-          message: `Gönüllü bulunamadı: ${request.params.uid}`,
-        });
-      }
-      const profile = fullProfile(identity, origin(request));
-      const details = cardDetailsOf(identity);
-      const shared = { ...pick(profile, DEFAULT_FIELDS), hasSwitchUser: details?.hasSwitchUser };
-      if (identity !== currentIdentity(request)) return shared;
-      return {
-        ...shared,
-        gender: profile.gender,
-        bloodType: profile.bloodType,
-        professionInformation: details?.profession ? { profession: details.profession } : {},
-        qrCodeImage: { url: qrUrl(request, 'volunteer', identity.profile.uid) },
-      };
     });
 
     app.get('/zev/profile/switch-user', async (request, reply) => {
@@ -124,3 +116,28 @@ export const profileRoutes =
       point: currentIdentity(request).point,
     }));
   };
+
+/**
+ * A sample identity's profile by uid: the default field set with `hasSwitchUser`,
+ * and for the signed-in volunteer's own uid also what the identity card prints.
+ * Undefined for a uid that is no identity.
+ */
+export function identityProfileByUid(
+  state: DevState,
+  request: FastifyRequest,
+  uid: string,
+): Record<string, unknown> | undefined {
+  const identity = state.identity(uid);
+  if (!identity) return undefined;
+  const profile = fullProfile(identity, origin(request));
+  const details = cardDetailsOf(identity);
+  const shared = { ...pick(profile, DEFAULT_FIELDS), hasSwitchUser: details?.hasSwitchUser };
+  if (identity !== currentIdentity(request)) return shared;
+  return {
+    ...shared,
+    gender: profile.gender,
+    bloodType: profile.bloodType,
+    professionInformation: details?.profession ? { profession: details.profession } : {},
+    qrCodeImage: { url: qrUrl(request, 'volunteer', identity.profile.uid) },
+  };
+}

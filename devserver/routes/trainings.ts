@@ -9,6 +9,7 @@ import type { DevState } from '../state';
 import { portalPath } from '../seed/trainings';
 import { renderPage } from './pages';
 import { withOrigin } from './events';
+import { trainingsOf } from './volunteers';
 
 const PAGING = /^\d+$/;
 
@@ -31,11 +32,12 @@ export const trainingListRoutes =
           });
         }
         const uid = request.params.uid ?? currentIdentity(request).profile.uid;
-        const { list: records, pagination } = page(
-          state.trainings.listOf(kind, uid),
-          currentPage,
-          pageSize,
-        );
+        // The other volunteers of the feed and the profile pages have theirs in the social seed.
+        const own: readonly object[] =
+          kind === 'assigned' && !state.trainings.knows(kind, uid)
+            ? trainingsOf(state.seed.social, uid)
+            : state.trainings.listOf(kind, uid);
+        const { list: records, pagination } = page(own, currentPage, pageSize);
         return withOrigin({ volunteeringTrainings: records, pagination }, request);
       };
     app.get('/zev/volunteering-trainings/assigned-trainings', list('assigned'));

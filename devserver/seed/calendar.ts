@@ -51,10 +51,9 @@ export function withYearAhead(catalogue: Catalogue): Catalogue {
 export function createCalendarSeed(): CalendarSeed {
   return {
     eventsOf: {
-      // EV-5002 and the emergency EM-6001 start on the same day, EV-5003 with
-      // TR-7001; EV-5901 has finished; EV-1001 is a fixture of the event read.
-      [AYSE]: ['EV-5001', 'EV-5002', 'EM-6001', 'EV-5003', 'EV-5901', 'EV-1001', YEAR_AHEAD.event],
-      [MUSTAFA]: ['EV-5004', 'EV-5005'],
+      // After the social seed's own: EV-5002 and the emergency EM-6001 start on
+      // the same day, EV-5003 with TR-7001; EV-5901 has finished.
+      [AYSE]: ['EV-5001', 'EV-5002', 'EM-6001', 'EV-5003', 'EV-5901', YEAR_AHEAD.event],
     },
     trainingsOf: {
       // TR-7001 has a portal course, TR-7002 none.

@@ -51,10 +51,16 @@ export type Order = {
 /** A volunteer (`Customer`) or unit (`B2BUnit`) of the principal searches and the like lists. */
 export type Principal = {
   uid?: string;
+  /** In search hits the matched words may come wrapped in the highlight tags. */
   name?: string;
   profileImage?: MediaRef | null;
   numberOfStars?: number | null;
   point?: number | null;
+  image?: MediaRef | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  zarelPoint?: number | null;
+  numberOfStar?: number | null;
 };
 
 /** A post, comment or review of the feed, of a volunteer or of an event or training. */

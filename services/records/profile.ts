@@ -17,7 +17,13 @@ export type EducationStatus = { code?: string; displayStatus?: string };
 /** A picture record with its code (area logos). */
 export type CodedMediaRef = MediaRef & { code?: string | null };
 
-export type VolunteeringArea = { code?: string; name?: string; logo?: CodedMediaRef | null };
+export type VolunteeringArea = {
+  code?: string;
+  name?: string;
+  id?: string | number;
+  /** An SVG picture. */
+  logo?: CodedMediaRef | null;
+};
 
 export type Language = { isocode?: string; name?: string; active?: boolean | null };
 

@@ -4,7 +4,7 @@ import { ARROW_PROFILE } from '../images';
 import { COLORS, FONTS } from '../theme';
 
 export type LoadMoreButtonProps = {
-  /** What the list holds, drawn in bold: "Mesaj", "Gönüllü Görevi"... */
+  /** What the list holds, drawn in bold: "Mesaj", "Gönüllü Görevi"...; empty: a bold blank alone. */
   noun: string;
   onPress?: () => void;
   /** The next page is on its way: presses do nothing. */
@@ -27,9 +27,9 @@ export function LoadMoreButton({ noun, onPress, loading, disabled, testID }: Loa
     >
       <Image source={ARROW_PROFILE} style={styles.arrow} resizeMode="contain" />
       <Text style={styles.label}>
-        {'Daha fazla '}
-        <Text style={styles.noun}>{noun}</Text>
-        {' yükle'}
+        {noun === '' ? 'Daha fazla' : 'Daha fazla '}
+        <Text style={styles.noun}>{noun === '' ? ' ' : noun}</Text>
+        {noun === '' ? 'yükle' : ' yükle'}
       </Text>
     </TouchableOpacity>
   );

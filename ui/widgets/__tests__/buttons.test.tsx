@@ -81,6 +81,11 @@ describe('LoadMoreButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('without a noun the bold word is a single blank', () => {
+    render(<LoadMoreButton noun="" testID="more" />);
+    expect(screen.getByText('Daha fazla yükle')).toBeTruthy();
+  });
+
   it.each([
     ['loading', { loading: true }],
     ['disabled', { disabled: true }],

@@ -1,0 +1,156 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Scenes } from '../app/sceneKeys';
+import type { SceneProps } from '../app/sceneTypes';
+import { TARVIN_LOGO_IMAGEE } from '../ui/images';
+import { COLORS, FONTS } from '../ui/theme';
+import { AvatarButton, ButtonPrimary, Screen } from '../ui/widgets';
+import { FOLLOW_LABEL, FOLLOWED_LABEL } from './follow/followRules';
+import { useFollow } from './follow/useFollow';
+import { volunteerPaths } from './paths';
+import { AreaTiles } from './profile/AreaTiles';
+import { CollapsibleText } from './profile/CollapsibleText';
+import { ContactSection } from './profile/ContactSection';
+import { EventStrip } from './profile/EventStrip';
+import { openEvent, openTraining, openVolunteer } from './profile/moves';
+import { PersonTiles } from './profile/PersonTiles';
+import { ProfilePage, ShareButton } from './profile/ProfilePage';
+import { Section, SectionCard } from './profile/sections';
+import { TrainingPosters } from './profile/TrainingPosters';
+import { usePostPages } from './profile/usePostPages';
+import { useProfileReads } from './profile/useProfileReads';
+
+const ID = Scenes.myFollowers;
+const READ_ORDER = ['profile', 'events', 'trainings', 'following', 'followers'] as const;
+
+/** Another volunteer's public profile. Without a `userID` it sends nothing and shows its frame. */
+export default function PublicProfileScreen({ userID }: SceneProps<'myFollowers'>) {
+  if (typeof userID !== 'string' || userID === '') {
+    return (
+      <Screen testID={ID} tab={3} footer contentContainerStyle={styles.empty}>
+        {null}
+      </Screen>
+    );
+  }
+  // A new volunteer is a new page: its reads and paging start afresh.
+  return <PublicProfile key={userID} userID={userID} />;
+}
+
+function PublicProfile({ userID }: { userID: string }) {
+  const paths = useMemo(() => volunteerPaths(userID), [userID]);
+  // The own following list goes first; then the volunteer's reads, then the posts.
+  const follow = useFollow(userID);
+  const reads = useProfileReads(paths, READ_ORDER);
+  const { posts, loading, getSelfComments } = usePostPages(paths.posts);
+  const profile = reads.profile;
+  const picture = profile?.profileImage?.url;
+
+  const sections = (
+    <>
+      <ShareButton label="Paylasim Yap" testID={ID} />
+      <View style={styles.header} testID={`${ID}.header`}>
+        <AvatarButton
+          image={
+            typeof picture === 'string' && picture !== '' ? { uri: picture } : TARVIN_LOGO_IMAGEE
+          }
+          style={styles.avatar}
+          testID={`${ID}.picture`}
+        />
+        <Text style={styles.name} testID={`${ID}.name`}>
+          {`${profile?.firstName ?? ''}\n ${profile?.lastName ?? ''}`}
+        </Text>
+        <ButtonPrimary
+          onPress={follow.onFollowButtonPress}
+          disabled={!follow.ready}
+          style={[styles.follow, follow.isFollowed && styles.followed]}
+          textStyle={follow.isFollowed ? styles.followedLabel : styles.followLabel}
+          testID={`${ID}.follow`}
+        >
+          {follow.isFollowed ? FOLLOWED_LABEL : FOLLOW_LABEL}
+        </ButtonPrimary>
+      </View>
+      <SectionCard title="Biyografi" testID={`${ID}.biography`}>
+        <CollapsibleText text={profile?.biography} testID={`${ID}.biography.text`} />
+      </SectionCard>
+      <SectionCard title="İletişim Bilgileri" testID={`${ID}.contact`}>
+        <ContactSection
+          email={profile?.email}
+          webSite={profile?.webSite}
+          socialAddresses={profile?.socialAddresses}
+          testID={`${ID}.contact`}
+        />
+      </SectionCard>
+      <SectionCard title="Gönüllü Olduğu Alanlar" testID={`${ID}.areas`}>
+        <AreaTiles areas={profile?.areas ?? []} testID={`${ID}.areas.list`} />
+      </SectionCard>
+      <Section title="Gönüllü Katkıları" testID={`${ID}.events`}>
+        <EventStrip events={reads.events} onOpen={openEvent} testID={`${ID}.events.list`} />
+      </Section>
+      <SectionCard title="Atanan / Aldığı Eğitimler" testID={`${ID}.trainings`}>
+        <TrainingPosters
+          trainings={reads.trainings}
+          onOpen={openTraining}
+          testID={`${ID}.trainings.list`}
+        />
+      </SectionCard>
+      <Section title="Takip Ettikleri" testID={`${ID}.following`}>
+        <PersonTiles
+          edges={reads.following}
+          side="following"
+          onOpen={openVolunteer}
+          inset
+          testID={`${ID}.following.list`}
+        />
+      </Section>
+      <SectionCard
+        title="Takipçileri"
+        onTitlePress={() => openVolunteer(userID)}
+        testID={`${ID}.followers`}
+      >
+        <PersonTiles
+          edges={reads.followers}
+          side="follower"
+          onOpen={openVolunteer}
+          dark
+          leadingBlank
+          testID={`${ID}.followers.list`}
+        />
+      </SectionCard>
+      <Section title="Paylaşımlar" testID={`${ID}.posts`} />
+    </>
+  );
+
+  return (
+    <ProfilePage
+      testID={ID}
+      sections={sections}
+      posts={posts}
+      loading={loading}
+      onLoadMore={getSelfComments}
+      noun="paylaşım"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1, justifyContent: 'flex-end' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 17,
+    marginTop: 16,
+  },
+  avatar: { width: 100, height: 100, borderRadius: 50 },
+  name: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontFamily: FONTS.bold,
+    fontSize: 16,
+    color: COLORS.primaryThird,
+  },
+  follow: { alignSelf: 'center', width: 120, backgroundColor: COLORS.tertiary },
+  followed: { backgroundColor: 'transparent', borderWidth: 1, borderColor: COLORS.tertiary },
+  followLabel: { fontFamily: FONTS.bold },
+  followedLabel: { fontFamily: FONTS.bold, color: COLORS.tertiary },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { push } from '../../app/navigation';
+import { Scenes } from '../../app/sceneKeys';
+import { EventCard, TaskTypes } from '../../events';
+import type { Product } from '../../services/records/items';
+
+const DETAIL_STYLE = { marginTop: 10, marginBottom: 10 };
+
+function onGonulluKatkilarimPress(hit: Product) {
+  if (hit.code) push(Scenes.TaskDetailScreen, { data: hit, style: DETAIL_STYLE });
+}
+
+const Tile = memo(function Tile({ hit, testID }: { hit: Product; testID: string }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => onGonulluKatkilarimPress(hit)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <EventCard data={hit} type={TaskTypes.task} testID={`${testID}.card`} />
+    </Pressable>
+  );
+});
+
+/** Up to twelve events and emergencies, side by side. */
+export function FeedEventStrip({ hits, testID }: { hits: Product[]; testID: string }) {
+  return (
+    <FlatList
+      horizontal
+      data={hits}
+      keyExtractor={(hit, index) => `${hit.code ?? ''}:${index}`}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={testID}
+      renderItem={({ item, index }) => <Tile hit={item} testID={`${testID}.${index}`} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 17, paddingVertical: 8 },
+  tile: { width: 280, marginRight: 10 },
+});

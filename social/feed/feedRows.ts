@@ -1,0 +1,35 @@
+import type { Comment } from '../records';
+
+/** How many posts stand above the strip of events. */
+export const POSTS_ABOVE_STRIP = 2;
+
+export type FeedRow = { kind: 'post'; post: Comment; index: number } | { kind: 'strip' };
+
+/** The feed as one list: the first two posts, the strip of events, then every later post. */
+export function feedRows(posts: readonly Comment[]): FeedRow[] {
+  const rows: FeedRow[] = posts.map((post, index) => ({ kind: 'post', post, index }));
+  rows.splice(Math.min(POSTS_ABOVE_STRIP, rows.length), 0, { kind: 'strip' });
+  return rows;
+}
+
+/** Whether the own uid is among the post's likes. */
+export function findLinksByName(post: Comment, ownUid: string): boolean {
+  const likes = Array.isArray(post.principalsLike) ? post.principalsLike : [];
+  return ownUid !== '' && likes.some((entry) => entry?.uid === ownUid);
+}
+
+/**
+ * A row's key: the post's code, with its like state, so that a post drawn
+ * before the own uid was known starts again with the right heart; repeats of
+ * a code get a running number.
+ */
+export function rowKeys(rows: readonly FeedRow[], ownUid: string): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    if (row.kind === 'strip') return 'strip';
+    const base = `${row.post.code ?? ''}:${findLinksByName(row.post, ownUid) ? 'liked' : ''}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}#${count}`;
+  });
+}

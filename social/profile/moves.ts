@@ -1,0 +1,28 @@
+import { push } from '../../app/navigation';
+import { Scenes } from '../../app/sceneKeys';
+import type { VolunteeringEvent } from '../../events';
+import type { VolunteeringTraining } from '../records';
+
+// Where the profile pages' tiles lead. A tile without its code or uid opens nothing.
+
+export const DETAIL_STYLE = { marginTop: 10, marginBottom: 10 };
+
+export function openEvent(event: VolunteeringEvent): void {
+  if (!event.code) return;
+  push(Scenes.TaskDetailScreen, { data: event, style: DETAIL_STYLE });
+}
+
+/** The portal training's scene when it has a portal link, else the other one; none without a code. */
+export function trainingScene(training: VolunteeringTraining) {
+  if (!training.code) return null;
+  return training.lmsUrl ? Scenes.trainingDetailScreen : Scenes.allTrainingDetailScreen;
+}
+
+export function openTraining(training: VolunteeringTraining): void {
+  const scene = trainingScene(training);
+  if (scene && training.code) push(scene, { data: { code: training.code } });
+}
+
+export function openVolunteer(userID: string): void {
+  if (userID !== '') push(Scenes.myFollowers, { userID });
+}
