@@ -59,9 +59,6 @@ async function recordOpenedLinks(page: Page) {
 const urls = async (platform: Platform, path: string) =>
   (await platform.apiRequests(path)).map((entry) => entry.url);
 
-const props = async (page: Page, scene: string) =>
-  JSON.parse((await page.getByTestId(`${scene}.props`).textContent()) ?? '{}');
-
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? NaN;
 
 /** Scrolls a virtualised body to its end until the element is drawn. */
@@ -274,13 +271,13 @@ test.describe('own profile page', () => {
     const ID = 'profileScreen';
     await expect(page.getByTestId(`${ID}.biography.text`)).toContainText('Kadıköy’de çevre');
     await expect(page.getByTestId(`${ID}.biography.text.toggle`)).toHaveText('Daha Fazla Göster');
-    await expect(page.getByTestId(`${ID}.areas.list.0.name`)).toHaveText('Çevre');
-    await expect(page.getByTestId(`${ID}.areas.list.2.name`)).toHaveText('Sosyal\nHizmetler');
+    await expect(page.getByTestId(`${ID}.areas.list.0.name`)).toHaveText('Eğitim');
+    await expect(page.getByTestId(`${ID}.areas.list.1.name`)).toHaveText('Çevre');
     await expect(page.getByTestId(`${ID}.events.list.0.card.title`)).toHaveText(
       'Moda Sahil Temizliği',
     );
     await expect(page.getByTestId(`${ID}.trainings.list.0.name`)).toHaveText(
-      'Temel İlk Yardım Eğitimi',
+      'Temel Afet Bilinci (Çevrimiçi)',
     );
     await expect(page.getByTestId(`${ID}.following.list.0.name`)).toHaveText('Mustafa Çelik');
     // A follow not yet approved is not shown.
@@ -306,31 +303,21 @@ test.describe('own profile page', () => {
     await page.screenshot({ path: testInfo.outputPath('profileScreen-end.png') });
   });
 
-  const targets: [string, string, string, Record<string, unknown>][] = [
-    ['the pen of the biography', 'profileScreen.biography.edit', 'ProfileSettingsScreen1', {}],
-    ['the pen of the areas', 'profileScreen.areas.edit', 'ProfileSettingsScreen1', {}],
-    ['"Paylaşım Yap"', 'profileScreen.share', 'HomeScreen', {}],
-    ['the trainings title', 'profileScreen.trainings.title', 'trainingScreen', {}],
-    [
-      'a portal training',
-      'profileScreen.trainings.list.0',
-      'trainingDetailScreen',
-      { data: { code: 'TR-2001' } },
-    ],
-    [
-      'a training without a portal',
-      'profileScreen.trainings.list.1',
-      'allTrainingDetailScreen',
-      { data: { code: 'TR-2002' } },
-    ],
+  // Each target opens its scene; a training opens the detail its portal link chooses, for its code.
+  const targets: [string, string, string, string | null][] = [
+    ['the pen of the biography', 'profileScreen.biography.edit', 'ProfileSettingsScreen1', null],
+    ['the pen of the areas', 'profileScreen.areas.edit', 'ProfileSettingsScreen1', null],
+    ['"Paylaşım Yap"', 'profileScreen.share', 'HomeScreen', null],
+    ['the trainings title', 'profileScreen.trainings.title', 'trainingScreen', null],
+    ['a portal training', 'profileScreen.trainings.list.0', 'trainingDetailScreen', 'TR-8001'],
     [
       'a training with an empty portal link',
-      'profileScreen.trainings.list.2',
+      'profileScreen.trainings.list.3',
       'allTrainingDetailScreen',
-      { data: { code: 'TR-2003' } },
+      'TR-8101',
     ],
   ];
-  for (const [what, button, scene, expected] of targets) {
+  for (const [what, button, scene, code] of targets) {
     test(`${what} opens ${scene}`, async ({ page, platform }) => {
       await openOwnPage(page, platform);
       await page.getByTestId(button).click();
@@ -338,8 +325,11 @@ test.describe('own profile page', () => {
         await expect(page.getByTestId('HomeScreen.post.0')).toBeVisible();
         return;
       }
-      await expect(page.getByTestId(`${scene}.placeholder`)).toBeVisible();
-      expect(await props(page, scene)).toEqual(expected);
+      await expect(page.getByTestId(scene).first()).toBeVisible();
+      if (code) {
+        const read = `/api/v2/vuzadozed-spa/zev/volunteering-trainings/${code}`;
+        await expect.poll(async () => (await platform.apiRequests(read)).length).toBeGreaterThan(0);
+      }
     });
   }
 

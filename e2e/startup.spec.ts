@@ -112,9 +112,12 @@ test.describe('the first screen', () => {
     const all = await Promise.all(transfers);
     const firstScreen = all.filter((t) => t.type !== 'script' || t.startedAt <= drawn);
     const scripts = firstScreen.filter((t) => t.type === 'script');
-    expect(scripts.map((t) => new URL(t.url).pathname)).toEqual(
-      expect.arrayContaining([expect.stringMatching(/\/LoginScreen-[0-9a-f]+\.js$/)]),
+    // The sign-in comes with the entry; the scenes' common chunk waits for the first scene.
+    const paths = scripts.map((t) => new URL(t.url).pathname);
+    expect(paths).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]),
     );
+    expect(paths.filter((path) => /\/__common-/.test(path))).toEqual([]);
     expect(sum(scripts.map((t) => gzipSize(t.url)))).toBeLessThanOrEqual(260 * 1024);
     expect(sum(firstScreen.map((t) => t.bytes))).toBeLessThanOrEqual(400 * 1024);
   });
