@@ -126,14 +126,14 @@ test.describe('a training code', () => {
   const video = qrVideo('training', `${origin}/volunteering-trainings/TR-7001/detail`);
   const camera = cameraBrowser(video);
 
-  test('opens the training and sends nothing', async ({ platform }) => {
+  test('opens the training and sends no attend call', async ({ platform }) => {
     const page = await camera.page();
     await storeSession(page, platform, volunteers.complete);
     await openScanner(page);
-    await expect(page.getByTestId('trainingDetailScreen.props')).toContainText(
-      '"code": "TR-7001"',
-      { timeout: 15_000 },
-    );
+    const read = '/api/v2/vuzadozed-spa/zev/volunteering-trainings/TR-7001';
+    await expect
+      .poll(async () => (await platform.apiRequests(read)).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
     expect(await apiTraffic(platform)).toHaveLength(0);
   });
 });
