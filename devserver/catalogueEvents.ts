@@ -11,7 +11,8 @@ import {
 } from './seed/catalogue';
 import type { EventFixture, EventRecord } from './seed/events';
 
-const locationOf = (item: CatalogueItem) => ({
+/** A catalogue item's place as the records and search hits carry it. */
+export const locationOf = (item: CatalogueItem) => ({
   cities: [item.city],
   districtsOfCity: [item.district],
   neighborhoods: [],

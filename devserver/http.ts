@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Identity } from './seed';
+import { ORIGIN } from './seed/common';
 import type { RequestLogEntry } from './state';
 
 export interface BufferedPart {
@@ -33,6 +34,10 @@ export interface ApiError {
   subject?: string;
   message?: string;
 }
+
+export const API_PREFIX = '/api/v2/vuzadozed-spa';
+/** The few lists served in the DEFAULT field set. */
+export const DEFAULT_FIELDS_API_PREFIX = '/api/v2/vuzadozed';
 
 export const errorBody = (...errors: ApiError[]) => ({ errors });
 
@@ -92,3 +97,52 @@ export function withMediaOrigin<T>(value: T, base: string): T {
   }
   return value;
 }
+
+/** Replaces the seed's origin mark in every text of a record with the request's origin. */
+export function withOrigin<T>(value: T, request: FastifyRequest): T {
+  return JSON.parse(JSON.stringify(value).replaceAll(ORIGIN, origin(request))) as T;
+}
+
+/** The address of a file below the stand-in's media. */
+export const mediaUrl = (request: FastifyRequest, file: string): string =>
+  `${origin(request)}/media/${file}`;
+
+/** A volunteer's picture as the lists carry it; nothing for a volunteer without one. */
+export const profileImage = (request: FastifyRequest, picture: string | null | undefined) =>
+  picture ? { profileImage: { url: mediaUrl(request, picture) } } : {};
+
+/** 400 ValidationError naming the field at fault. */
+export const invalid = (reply: FastifyReply, subject: string, message: string): FastifyReply =>
+  sendError(reply, 400, { type: 'ValidationError', subject, message });
+
+/** 404 UnknownIdentifierError naming the identifier that found nothing. */
+export const unknownIdentifier = (
+  reply: FastifyReply,
+  subject: string,
+  message: string,
+): FastifyReply => sendError(reply, 404, { type: 'UnknownIdentifierError', subject, message });
+
+/**
+ * A paging parameter: the fallback when absent or empty, the number when it is a
+ * whole number of at least `least`, else null.
+ */
+export function wholeNumber(text: string | undefined, fallback: number, least = 0): number | null {
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return value >= least ? value : null;
+}
+
+/** A page size read leniently: anything but a positive whole number gives the fallback. */
+export function lenientPageSize(request: FastifyRequest, fallback: number): number {
+  const size = Number(queryValue(request, 'pageSize') ?? fallback);
+  return Number.isInteger(size) && size > 0 ? size : fallback;
+}
+
+/** The `pagination` block of a paged answer. */
+export const pagination = (currentPage: number, pageSize: number, total: number) => ({
+  currentPage,
+  pageSize,
+  totalPages: Math.ceil(total / pageSize),
+  totalResults: total,
+});

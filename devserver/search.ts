@@ -4,13 +4,12 @@
 // value; only the fully encoded head of the coordinate query
 // ("%3Arelevance%3AcoordinateEnable%3Atrue") reads like ":relevance:coordinateEnable:true".
 import type { CatalogueItem, ItemKind, TeamRecord } from './seed/catalogue';
+import { DAY, instant } from './seed/common';
 
 export interface ParsedQuery {
   word: string;
   facets: [key: string, value: string][];
 }
-
-const DAY = 86_400_000;
 
 function decode(text: string): string {
   try {
@@ -124,7 +123,7 @@ export function searchItems(
     .sort(byRelevance(context.now));
 }
 
-const startOf = (item: CatalogueItem) => Date.parse(item.startDate.replace(/\+0000$/, 'Z'));
+const startOf = (item: CatalogueItem) => instant(item.startDate);
 
 /** Items still to start first, soonest first; then the started ones, latest first. */
 function byRelevance(now: number) {

@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 
 import { bearerGuard } from './auth';
-import { requestPath, sendError } from './http';
+import { API_PREFIX, DEFAULT_FIELDS_API_PREFIX, requestPath, sendError } from './http';
 import { addressRoutes } from './routes/address';
 import { applicationRoutes } from './routes/applications';
 import { calendarRoutes } from './routes/calendar';
@@ -31,6 +31,7 @@ import { registerStatic } from './routes/static';
 import { DevState } from './state';
 import { registerTraffic } from './traffic';
 
+export { API_PREFIX, DEFAULT_FIELDS_API_PREFIX };
 export type { ErrorEnvelope, Fault, LoggedPart, RequestLogEntry } from './state';
 
 export interface ServerOptions {
@@ -41,9 +42,6 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-export const API_PREFIX = '/api/v2/vuzadozed-spa';
-/** The few lists served in the DEFAULT field set. */
-export const DEFAULT_FIELDS_API_PREFIX = '/api/v2/vuzadozed';
 const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
 const MEDIA_DIR = resolve(__dirname, 'media');
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;

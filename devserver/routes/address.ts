@@ -1,13 +1,13 @@
 // The address cascade: cities, then a city's districts, then a district's neighbourhoods.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { queryValue, sendError } from '../http';
+import { invalid, queryValue } from '../http';
 import { CITIES, type NamedCode } from '../seed';
 
 const namedCode = ({ code, name }: NamedCode): NamedCode => ({ code, name });
 
 const missing = (reply: FastifyReply, subject: string) =>
-  sendError(reply, 400, { type: 'ValidationError', subject, message: `${subject} gerekli.` });
+  invalid(reply, subject, `${subject} gerekli.`);
 
 export const addressRoutes = (): FastifyPluginAsync => async (app) => {
   app.get('/zev/address/cities', async () => ({ cities: CITIES.map(namedCode) }));

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { isRecord, jsonBody, sendError } from '../http';
+import { invalid, isRecord, jsonBody } from '../http';
 
 export const applicationRoutes = (): FastifyPluginAsync => async (app) => {
   // Attendance notice from a scanned code; sent with or without a signed-in volunteer.
@@ -11,11 +11,7 @@ export const applicationRoutes = (): FastifyPluginAsync => async (app) => {
       const body = jsonBody(request);
       const codes = isRecord(body) ? body.codes : undefined;
       if (typeof codes !== 'string' || codes.trim() === '') {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'codes',
-          message: 'Katılım kodu gönderilmedi.',
-        });
+        return invalid(reply, 'codes', 'Katılım kodu gönderilmedi.');
       }
       return { status: 'SUCCESS' };
     },

@@ -6,18 +6,14 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
 import { searchableItems } from '../catalogueEvents';
-import { origin, queryValue, sendError } from '../http';
+import { invalid, mediaUrl, pagination, queryValue, wholeNumber, withOrigin } from '../http';
 import type { CatalogueItem } from '../seed/catalogue';
+import { instant } from '../seed/common';
 import type { DevState } from '../state';
-import { withOrigin } from './events';
-import { findPerson } from './volunteers';
+import { findPerson, unknownVolunteer } from './volunteers';
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
-
-/** A server date-time ("2026-12-20T14:05:00+0300") in unix milliseconds; NaN without one. */
-const instant = (text: unknown) =>
-  typeof text === 'string' ? Date.parse(text.replace(/([+-]\d\d)(\d\d)$/, '$1:$2')) : NaN;
 
 type Listed = { start: number; entry: Record<string, unknown> };
 
@@ -33,20 +29,10 @@ export function parseFilters(text: string | undefined): Window | null | 'invalid
   return from <= to ? { from, to } : 'invalid';
 }
 
-function wholeNumber(text: string | undefined, fallback: number, least: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= least ? value : null;
-}
-
-const invalid = (reply: FastifyReply, subject: string, message: string) =>
-  sendError(reply, 400, { type: 'ValidationError', subject, message });
-
 /** A training as the list carries it: its code, name, picture, points, dates and portal link. */
 function trainingEntry(request: FastifyRequest, item: CatalogueItem): Listed {
   const picture = item.picture
-    ? { image: { url: `${origin(request)}/media/events/${item.picture}` } }
+    ? { image: { url: mediaUrl(request, `events/${item.picture}`) } }
     : {};
   return {
     start: instant(item.startDate),
@@ -117,12 +103,7 @@ export const calendarRoutes =
       const first = currentPage * pageSize;
       return {
         [key]: items.slice(first, first + pageSize).map(({ entry }) => entry),
-        pagination: {
-          currentPage,
-          pageSize,
-          totalPages: Math.ceil(items.length / pageSize),
-          totalResults: items.length,
-        },
+        pagination: pagination(currentPage, pageSize, items.length),
       };
     }
 
@@ -136,13 +117,7 @@ export const calendarRoutes =
       '/zev/volunteering-events/my-volunteering-events/:uid',
       async (request, reply) => {
         const { uid } = request.params;
-        if (!findPerson(state, uid) && !state.identity(uid)) {
-          return sendError(reply, 404, {
-            type: 'UnknownIdentifierError',
-            subject: 'uid',
-            message: `Gönüllü bulunamadı: ${uid}`,
-          });
-        }
+        if (!findPerson(state, uid) && !state.identity(uid)) return unknownVolunteer(reply, uid);
         return answer(request, reply, eventsOf(request, uid), 'volunteeringEvents');
       },
     );

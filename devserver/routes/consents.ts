@@ -2,8 +2,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { isRecord, jsonBody, sendError } from '../http';
+import { invalid, isRecord, jsonBody, sendError } from '../http';
 import { CONSENT_TEMPLATES, type GivenConsent } from '../seed';
+import { serverTime } from '../seed/common';
 import type { DevState } from '../state';
 
 const currentConsent = ({ code, consentGivenDate, consentWithdrawnDate }: GivenConsent) => ({
@@ -12,8 +13,7 @@ const currentConsent = ({ code, consentGivenDate, consentWithdrawnDate }: GivenC
   ...(consentWithdrawnDate ? { consentWithdrawnDate } : {}),
 });
 
-/** Now as the platform writes dates: YYYY-MM-DDTHH:mm:ss+0000. */
-const platformNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, '+0000');
+const platformNow = () => serverTime(Date.now());
 
 export const consentRoutes =
   (state: DevState): FastifyPluginAsync =>
@@ -37,13 +37,7 @@ export const consentRoutes =
       const body = jsonBody(request);
       const id = isRecord(body) ? body.id : undefined;
       const template = CONSENT_TEMPLATES.find((entry) => entry.id === id);
-      if (!template) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'id',
-          message: 'Onay metni bulunamadı.',
-        });
-      }
+      if (!template) return invalid(reply, 'id', 'Onay metni bulunamadı.');
       const { consents } = currentIdentity(request);
       const standing = consents.records.find(
         (record) => record.templateId === template.id && !record.consentWithdrawnDate,

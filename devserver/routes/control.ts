@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { HOSTILE_KINDS, hostileMessages, type HostileRequest } from '../hostileMessages';
-import { isRecord, jsonBody, sendError } from '../http';
+import { invalid, isRecord, jsonBody, sendError } from '../http';
 import { manyMessages } from '../seed';
 import { type DevState, type ErrorEnvelope, type Fault } from '../state';
 
@@ -57,8 +57,8 @@ function parseHostile(body: unknown): HostileRequest | string {
   return bad ? bad[0] : (body as unknown as HostileRequest);
 }
 
-const invalid = (reply: FastifyReply, subject: string) =>
-  sendError(reply, 400, { type: 'ValidationError', subject, message: `Invalid ${subject}` });
+const badField = (reply: FastifyReply, subject: string) =>
+  invalid(reply, subject, `Invalid ${subject}`);
 
 export const controlRoutes =
   (state: DevState): FastifyPluginAsync =>
@@ -72,7 +72,7 @@ export const controlRoutes =
 
     app.post('/faults', async (request, reply) => {
       const fault = parseFault(jsonBody(request));
-      if (typeof fault === 'string') return invalid(reply, fault);
+      if (typeof fault === 'string') return badField(reply, fault);
       state.addFault(fault);
       return OK;
     });
@@ -90,13 +90,13 @@ export const controlRoutes =
       if (isRecord(body) && body.kind === undefined && body.count !== undefined) {
         const { count } = body;
         if (!isWholeAtLeast(1)(count) || (count as number) > MAX_SEEDED_MESSAGES) {
-          return invalid(reply, 'count');
+          return badField(reply, 'count');
         }
         state.seed.messages = manyMessages(count as number);
         return { count };
       }
       const hostile = parseHostile(body);
-      if (typeof hostile === 'string') return invalid(reply, hostile);
+      if (typeof hostile === 'string') return badField(reply, hostile);
       const added = hostileMessages(hostile, 5000 + state.seed.messages.length);
       state.seed.messages.unshift(...added);
       return { ok: true, ids: added.map((message) => message.id) };
@@ -104,9 +104,9 @@ export const controlRoutes =
 
     app.post('/config', async (request, reply) => {
       const body = jsonBody(request);
-      if (!isRecord(body)) return invalid(reply, 'body');
+      if (!isRecord(body)) return badField(reply, 'body');
       if (!isOptional(body.tokenLifetime, isWholeAtLeast(0)))
-        return invalid(reply, 'tokenLifetime');
+        return badField(reply, 'tokenLifetime');
       if (typeof body.tokenLifetime === 'number') state.tokenLifetime = body.tokenLifetime;
       return { tokenLifetime: state.tokenLifetime };
     });

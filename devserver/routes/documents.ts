@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
 import { currentIdentity } from '../auth';
-import { errorBody, isRecord, jsonBody, origin, queryValue, sendError } from '../http';
+import { errorBody, invalid, isRecord, jsonBody, origin, queryValue, sendError } from '../http';
 import { certificateOf, volunteerOrders, type OrderRecord } from '../seed/documents';
 import type { DevState } from '../state';
 
@@ -42,11 +42,8 @@ export const documentRoutes =
       const currentPage = whole(queryValue(request, 'currentPage'), 0);
       const pageSize = whole(queryValue(request, 'pageSize'), PAGE_SIZE);
       if (currentPage === null || pageSize === null || pageSize === 0) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: currentPage === null ? 'currentPage' : 'pageSize',
-          message: 'Sayfa numarası ve boyutu pozitif tam sayı olmalıdır.',
-        });
+        const subject = currentPage === null ? 'currentPage' : 'pageSize';
+        return invalid(reply, subject, 'Sayfa numarası ve boyutu pozitif tam sayı olmalıdır.');
       }
       const all = volunteerOrders(state.seed, currentIdentity(request)).filter(
         (order) => statuses.length === 0 || statuses.includes(order.status),

@@ -3,16 +3,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { bearerGuard, currentIdentity } from '../auth';
-import { searchableItems } from '../catalogueEvents';
-import { isRecord, jsonBody, origin, sendError } from '../http';
+import { API_PREFIX, invalid, isRecord, jsonBody, mediaUrl, sendError, withOrigin } from '../http';
+import { locationOf, searchableItems } from '../catalogueEvents';
 import type { CatalogueItem } from '../seed/catalogue';
+import { MINUTE, instant } from '../seed/common';
 import type { DevState } from '../state';
-import { withOrigin } from './events';
-import { locationOf } from './search';
 
-const API_PREFIX = '/api/v2/vuzadozed-spa';
-
-const endOf = (item: CatalogueItem) => Date.parse(item.endDate.replace(/\+0000$/, 'Z'));
+const endOf = (item: CatalogueItem) => instant(item.endDate);
 
 const QUESTION_CODES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 
@@ -35,9 +32,9 @@ function evaluationsOf(body: unknown): Evaluation[] | null {
 }
 
 function trainingRecord(request: FastifyRequest, item: CatalogueItem) {
-  const logo = item.unitLogo ? `${origin(request)}/media/${item.unitLogo}` : undefined;
-  const picture = item.picture ? `${origin(request)}/media/events/${item.picture}` : null;
-  const start = Date.parse(item.startDate.replace(/\+0000$/, 'Z'));
+  const logo = item.unitLogo ? mediaUrl(request, item.unitLogo) : undefined;
+  const picture = item.picture ? mediaUrl(request, `events/${item.picture}`) : null;
+  const start = instant(item.startDate);
   return {
     id: item.id,
     code: item.code,
@@ -51,7 +48,7 @@ function trainingRecord(request: FastifyRequest, item: CatalogueItem) {
     criteriaWrapper: {
       startDate: item.startDate,
       endDate: item.endDate,
-      totalMinutes: Math.round((endOf(item) - start) / 60_000),
+      totalMinutes: Math.round((endOf(item) - start) / MINUTE),
       location: locationOf(item),
     },
     difficultyLevel: `${item.difficulty.name}::${item.difficulty.code}`,
@@ -83,11 +80,7 @@ export const evaluationRoutes =
         const body = jsonBody(request);
         const code = request.params.code;
         if (!isRecord(body) || body.codes !== code) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'codes',
-            message: 'Katılım kodu gönderilmedi.',
-          });
+          return invalid(reply, 'codes', 'Katılım kodu gönderilmedi.');
         }
         const event = find(code);
         if (!event || event.kind === 'VolunteeringTraining') {
@@ -130,11 +123,11 @@ export const evaluationRoutes =
         const { uid } = currentIdentity(request).profile;
         const evaluations = evaluationsOf(jsonBody(request));
         if (!evaluations) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'evaluations',
-            message: 'Ten ratings from 1 to 5 are required, questions "1" to "10" in order.',
-          });
+          return invalid(
+            reply,
+            'evaluations',
+            'Ten ratings from 1 to 5 are required, questions "1" to "10" in order.',
+          );
         }
         const { code } = request.params;
         const item = find(code);

@@ -1,7 +1,15 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { origin, queryValue, sendError } from '../http';
+import {
+  invalid,
+  pagination,
+  profileImage,
+  queryValue,
+  unknownIdentifier,
+  wholeNumber,
+  withOrigin,
+} from '../http';
 import type { ApplicantRecord } from '../seed/events';
 import type { DevState } from '../state';
 
@@ -17,28 +25,13 @@ const STATUS_TEXT: Record<ApplicantRecord['status'], string> = {
 
 const MAX_PAGE_SIZE = 100;
 
-/** Replaces "{origin}" in every text of a record with the request's origin. */
-export function withOrigin<T>(value: T, request: FastifyRequest): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin(request))) as T;
-}
-
-function unknownEvent(reply: FastifyReply, code: string) {
-  return sendError(reply, 404, {
-    type: 'UnknownIdentifierError',
-    subject: 'code',
-    message: `Etkinlik bulunamadı: ${code}`,
-  });
-}
+export const unknownEvent = (reply: FastifyReply, code: string) =>
+  unknownIdentifier(reply, 'code', `Etkinlik bulunamadı: ${code}`);
 
 function formCode(request: FastifyRequest): string | undefined {
   const body = request.body;
   const code = body instanceof URLSearchParams ? body.get('code') : null;
   return code && code.trim() !== '' ? code : undefined;
-}
-
-function wholeNumber(text: string | undefined, fallback: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  return /^\d+$/.test(text) ? Number(text) : null;
 }
 
 export const eventRoutes =
@@ -75,13 +68,7 @@ export const eventRoutes =
 
     app.post('/zev/volunteering-events/apply-for-event', async (request, reply) => {
       const code = formCode(request);
-      if (!code) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'code',
-          message: 'Etkinlik kodu gönderilmedi.',
-        });
-      }
+      if (!code) return invalid(reply, 'code', 'Etkinlik kodu gönderilmedi.');
       const fixture = events().event(code);
       if (!fixture) return unknownEvent(reply, code);
       if (fixture.applyRefusal) return { status: 'FAILURE', ...fixture.applyRefusal };
@@ -104,11 +91,7 @@ export const eventRoutes =
         const { code } = request.params;
         if (!events().event(code)) return unknownEvent(reply, code);
         if (formCode(request) !== code) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'code',
-            message: 'Etkinlik kodu yoldaki kodla aynı olmalıdır.',
-          });
+          return invalid(reply, 'code', 'Etkinlik kodu yoldaki kodla aynı olmalıdır.');
         }
         if (!events().withdraw(code, currentIdentity(request).profile.uid)) {
           return { status: 'FAILURE', message: 'Geri alınacak bir başvurunuz yok.' };
@@ -125,35 +108,19 @@ export const eventRoutes =
         const pageSize = wholeNumber(queryValue(request, 'pageSize'), 20);
         const currentPage = wholeNumber(queryValue(request, 'currentPage'), 0);
         if (pageSize === null || pageSize < 1 || pageSize > MAX_PAGE_SIZE || currentPage === null) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: pageSize === null ? 'pageSize' : 'currentPage',
-            message: 'Sayfa bilgisi geçersiz.',
-          });
+          const subject = pageSize === null ? 'pageSize' : 'currentPage';
+          return invalid(reply, subject, 'Sayfa bilgisi geçersiz.');
         }
         const all = events().applicants(code);
-        const base = origin(request);
         const applications = all
           .slice(currentPage * pageSize, (currentPage + 1) * pageSize)
           .map((entry, index) => ({
             id: `${code}-A${currentPage * pageSize + index + 1}`,
             status: entry.status,
             statusText: STATUS_TEXT[entry.status],
-            user: {
-              uid: entry.uid,
-              name: entry.name,
-              ...(entry.picture ? { profileImage: { url: `${base}/media/${entry.picture}` } } : {}),
-            },
+            user: { uid: entry.uid, name: entry.name, ...profileImage(request, entry.picture) },
           }));
-        return {
-          applications,
-          pagination: {
-            currentPage,
-            pageSize,
-            totalPages: Math.ceil(all.length / pageSize),
-            totalResults: all.length,
-          },
-        };
+        return { applications, pagination: pagination(currentPage, pageSize, all.length) };
       },
     );
   };

@@ -4,39 +4,13 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { origin, queryValue, sendError } from '../http';
+import { invalid, pagination, queryValue, wholeNumber } from '../http';
 import type { CommentRecord } from '../seed/events';
 import type { DevState } from '../state';
-import { findPerson, withRequestOrigin } from './volunteers';
+import { presentComment } from './social';
+import { findPerson, unknownVolunteer } from './volunteers';
 
 const DEFAULT_PAGE_SIZE = 20;
-
-function pageSizeOf(request: FastifyRequest): number | null {
-  const text = queryValue(request, 'pageSize');
-  if (text === undefined || text === '') return DEFAULT_PAGE_SIZE;
-  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : null;
-}
-
-/** A post as the given volunteer sees it. */
-function present(record: CommentRecord, viewer: string, request: FastifyRequest) {
-  return withRequestOrigin(
-    {
-      code: record.code,
-      comment: record.comment,
-      date: record.date,
-      ownerName: record.ownerName,
-      ...(record.ownerPicture
-        ? { profileImage: { url: `${origin(request)}/media/${record.ownerPicture}` } }
-        : {}),
-      images: record.images.map((url) => ({ url })),
-      videos: record.videos.map((url) => ({ url })),
-      principalsLike: record.likes.map((uid) => ({ uid })),
-      principalsShare: Array.from({ length: record.shares }, (_, index) => ({ id: index + 1 })),
-      isSelfComment: record.ownerUid === viewer,
-    },
-    request,
-  );
-}
 
 export const feedRoutes =
   (state: DevState): FastifyPluginAsync =>
@@ -44,23 +18,12 @@ export const feedRoutes =
     const posts = () => state.events.seed.comments.filter((entry) => !entry.eventCode);
 
     const page = (request: FastifyRequest, reply: FastifyReply, list: CommentRecord[]) => {
-      const pageSize = pageSizeOf(request);
-      if (pageSize === null) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'pageSize',
-          message: 'Sayfa boyutu geçersiz.',
-        });
-      }
+      const pageSize = wholeNumber(queryValue(request, 'pageSize'), DEFAULT_PAGE_SIZE, 1);
+      if (pageSize === null) return invalid(reply, 'pageSize', 'Sayfa boyutu geçersiz.');
       const viewer = currentIdentity(request).profile.uid;
       return {
-        comments: list.slice(0, pageSize).map((entry) => present(entry, viewer, request)),
-        pagination: {
-          currentPage: 0,
-          pageSize,
-          totalPages: Math.ceil(list.length / pageSize),
-          totalResults: list.length,
-        },
+        comments: list.slice(0, pageSize).map((entry) => presentComment(entry, viewer, request)),
+        pagination: pagination(0, pageSize, list.length),
       };
     };
 
@@ -81,13 +44,7 @@ export const feedRoutes =
       '/zev/socialmedia/owner-comments/:uid',
       async (request, reply) => {
         const { uid } = request.params;
-        if (!findPerson(state, uid)) {
-          return sendError(reply, 404, {
-            type: 'UnknownIdentifierError',
-            subject: 'uid',
-            message: `Gönüllü bulunamadı: ${uid}`,
-          });
-        }
+        if (!findPerson(state, uid)) return unknownVolunteer(reply, uid);
         return page(
           request,
           reply,

@@ -2,7 +2,7 @@
 // marker benchmark. Reset takes them away again. No authentication.
 import type { FastifyPluginAsync } from 'fastify';
 
-import { isRecord, jsonBody, sendError } from '../http';
+import { invalid, isRecord, jsonBody } from '../http';
 import { MAX_MAP_HITS, manyTrainings } from '../seed/mapHits';
 import type { DevState } from '../state';
 
@@ -13,11 +13,7 @@ export const mapControlRoutes =
       const body = jsonBody(request);
       const count = isRecord(body) ? body.count : undefined;
       if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_MAP_HITS) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'count',
-          message: `count: a whole number from 1 to ${MAX_MAP_HITS}`,
-        });
+        return invalid(reply, 'count', `count: a whole number from 1 to ${MAX_MAP_HITS}`);
       }
       const { items } = state.seed.catalogue;
       const kept = items.filter((item) => !item.code.startsWith('MH-'));

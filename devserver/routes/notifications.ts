@@ -1,15 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { origin, queryValue, sendError } from '../http';
+import { invalid, pagination, queryValue, wholeNumber, withOrigin } from '../http';
 import type { DevState } from '../state';
 
 const DEFAULT_PAGE_SIZE = 10;
-
-function wholeNumber(text: string | undefined, fallback: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
 
 export const notificationRoutes =
   (state: DevState): FastifyPluginAsync =>
@@ -22,38 +17,19 @@ export const notificationRoutes =
       const pageSize = wholeNumber(queryValue(request, 'pageSize'), DEFAULT_PAGE_SIZE);
       // The app asks for page 0 ten larger at each load-more, with no end: any size goes.
       if (pageSize === null || pageSize < 1) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'pageSize',
-          message: 'Sayfa boyutu en az 1 olmalıdır.',
-        });
+        return invalid(reply, 'pageSize', 'Sayfa boyutu en az 1 olmalıdır.');
       }
       const currentPage = wholeNumber(queryValue(request, 'currentPage'), 0);
-      if (currentPage === null) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'currentPage',
-          message: 'Sayfa numarası geçersiz.',
-        });
-      }
+      if (currentPage === null) return invalid(reply, 'currentPage', 'Sayfa numarası geçersiz.');
 
       const { unreadCount } = currentIdentity(request);
-      const base = origin(request);
       const all = state.seed.messages;
       const start = currentPage * pageSize;
       const messages = all.slice(start, start + pageSize).map((message, index) => ({
         ...message,
-        body: message.body.replaceAll('{origin}', base),
+        body: withOrigin(message.body, request),
         read: start + index >= unreadCount,
       }));
-      return {
-        messages,
-        pagination: {
-          currentPage,
-          pageSize,
-          totalPages: Math.ceil(all.length / pageSize),
-          totalResults: all.length,
-        },
-      };
+      return { messages, pagination: pagination(currentPage, pageSize, all.length) };
     });
   };

@@ -1,13 +1,22 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { errorBody, origin, queryValue, sendError, withMediaOrigin } from '../http';
+import {
+  errorBody,
+  invalid,
+  mediaUrl,
+  origin,
+  queryValue,
+  sendError,
+  withMediaOrigin,
+  withOrigin,
+} from '../http';
 import { applyProfileUpdate } from '../profileUpdate';
 import type { Identity, ProfileRecord } from '../seed';
 import type { DevState } from '../state';
 import { cardDetailsOf } from '../seed/documents';
 import { qrUrl } from './documents';
-import { socialProfileFields, withRequestOrigin } from './volunteers';
+import { socialProfileFields } from './volunteers';
 
 type FullProfile = ProfileRecord & { profileImage?: { url: string } } & SocialProfileFields;
 type SocialProfileFields = ReturnType<typeof socialProfileFields>;
@@ -47,10 +56,10 @@ const FIELD_SETS: Record<string, readonly ProfileField[] | null> = {
   DEFAULT: DEFAULT_FIELDS,
 };
 
-function fullProfile(identity: Identity, base: string): FullProfile {
+function fullProfile(identity: Identity, request: FastifyRequest): FullProfile {
   const { picture } = identity;
-  const profile = withMediaOrigin(identity.profile, base);
-  return picture ? { ...profile, profileImage: { url: `${base}/media/${picture}` } } : profile;
+  const profile = withMediaOrigin(identity.profile, origin(request));
+  return picture ? { ...profile, profileImage: { url: mediaUrl(request, picture) } } : profile;
 }
 
 function pick(profile: FullProfile, fields: readonly ProfileField[]): Partial<FullProfile> {
@@ -69,15 +78,11 @@ export const profileRoutes =
         .trim()
         .toUpperCase();
       if (!Object.hasOwn(FIELD_SETS, requested)) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'fields',
-          message: `Bilinmeyen alan kümesi: ${requested}`,
-        });
+        return invalid(reply, 'fields', `Bilinmeyen alan kümesi: ${requested}`);
       }
       const identity = currentIdentity(request);
-      const social = withRequestOrigin(socialProfileFields(state, identity.profile.uid), request);
-      const profile = { ...social, ...fullProfile(identity, origin(request)) };
+      const social = withOrigin(socialProfileFields(state, identity.profile.uid), request);
+      const profile = { ...social, ...fullProfile(identity, request) };
       const fields = FIELD_SETS[requested];
       return fields ? pick(profile, fields) : profile;
     });
@@ -109,7 +114,7 @@ export const profileRoutes =
       const identity = currentIdentity(request);
       const refused = applyProfileUpdate(identity.profile, request.uploadedParts);
       if (refused) return reply.code(400).send(errorBody(refused));
-      return pick(fullProfile(identity, origin(request)), DEFAULT_FIELDS);
+      return pick(fullProfile(identity, request), DEFAULT_FIELDS);
     });
 
     app.get('/zev/profile/getPoint/current', async (request) => ({
@@ -129,7 +134,7 @@ export function identityProfileByUid(
 ): Record<string, unknown> | undefined {
   const identity = state.identity(uid);
   if (!identity) return undefined;
-  const profile = fullProfile(identity, origin(request));
+  const profile = fullProfile(identity, request);
   const details = cardDetailsOf(identity);
   const shared = { ...pick(profile, DEFAULT_FIELDS), hasSwitchUser: details?.hasSwitchUser };
   if (identity !== currentIdentity(request)) return shared;

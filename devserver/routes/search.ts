@@ -1,32 +1,22 @@
 // The product search and the search for teams, with the query language parsed
 // for real (devserver/search.ts).
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { origin, queryValue, sendError } from '../http';
-import { searchableItems } from '../catalogueEvents';
+import { invalid, mediaUrl, queryValue } from '../http';
+import { locationOf, searchableItems } from '../catalogueEvents';
 import { highlight, page, parseQuery, rawParameter, searchItems, searchTeams } from '../search';
 import type { CatalogueItem, TeamRecord } from '../seed/catalogue';
 import type { DevState } from '../state';
 
 const media = (request: FastifyRequest, file: string | null) =>
-  file ? `${origin(request)}/media/${file}` : undefined;
-
-export function locationOf(item: CatalogueItem) {
-  return {
-    cities: [item.city],
-    districtsOfCity: [item.district],
-    neighborhoods: [],
-    latitude: item.latitude,
-    longitude: item.longitude,
-  };
-}
+  file ? mediaUrl(request, file) : undefined;
 
 function productHit(request: FastifyRequest, item: CatalogueItem, word: string) {
   return {
     id: item.id,
     code: item.code,
     name: highlight(item.name, word),
-    firstVariantImage: item.picture ? `${origin(request)}/media/events/${item.picture}` : undefined,
+    firstVariantImage: media(request, item.picture && `events/${item.picture}`),
     unitName: item.unitName,
     unitImageUrl: media(request, item.unitLogo),
     point: item.point,
@@ -44,7 +34,7 @@ function productHit(request: FastifyRequest, item: CatalogueItem, word: string) 
 }
 
 function teamHit(request: FastifyRequest, team: TeamRecord, word: string) {
-  const url = team.picture ? `${origin(request)}/media/events/${team.picture}` : undefined;
+  const url = media(request, team.picture && `events/${team.picture}`);
   return {
     id: team.id,
     uid: team.uid,
@@ -60,11 +50,7 @@ function queryOf(request: FastifyRequest) {
   return raw === undefined ? null : parseQuery(raw);
 }
 
-const missingQuery = {
-  type: 'ValidationError',
-  subject: 'query',
-  message: 'Arama sorgusu eksik.',
-};
+const missingQuery = (reply: FastifyReply) => invalid(reply, 'query', 'Arama sorgusu eksik.');
 
 export const searchRoutes =
   (state: DevState): FastifyPluginAsync =>
@@ -72,7 +58,7 @@ export const searchRoutes =
     // The catalogue is public: the map's location load asks without a token.
     app.get('/products/search', { config: { authOptional: true } }, async (request, reply) => {
       const query = queryOf(request);
-      if (!query) return sendError(reply, 400, missingQuery);
+      if (!query) return missingQuery(reply);
       const identity = request.identity;
       const found = searchItems(searchableItems(state.seed.catalogue, state.events), query, {
         now: Date.now(),
@@ -87,9 +73,9 @@ export const searchRoutes =
       return { products: list.map((item) => productHit(request, item, query.word)), pagination };
     });
 
-    const teamSearch = async (request: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    const teamSearch = async (request: FastifyRequest, reply: FastifyReply) => {
       const query = queryOf(request);
-      if (!query) return sendError(reply, 400, missingQuery);
+      if (!query) return missingQuery(reply);
       const { list, pagination } = page(
         searchTeams(state.seed.catalogue.teams, query),
         queryValue(request, 'currentPage'),

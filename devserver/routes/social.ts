@@ -1,11 +1,20 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { type BufferedPart, isRecord, jsonBody, origin, queryValue, sendError } from '../http';
-import type { Identity } from '../seed';
+import {
+  type BufferedPart,
+  invalid,
+  isRecord,
+  jsonBody,
+  lenientPageSize,
+  profileImage,
+  sendError,
+  unknownIdentifier,
+  withOrigin,
+} from '../http';
 import type { CommentRecord } from '../seed/events';
 import type { DevState } from '../state';
-import { withOrigin } from './events';
+import { unknownEvent } from './events';
 
 // Reviews and posts: the reviews of an event, the uploads that create and
 // edit them (multipart), likes, deletion and reports. Only a post's owner may
@@ -21,23 +30,20 @@ export const REPORT_TYPES = [
 
 const SUCCESS = { status: 'SUCCESS' };
 
-/** A comment as the given volunteer sees it. */
-function present(record: CommentRecord, viewer: Identity, request: FastifyRequest) {
-  const base = origin(request);
+/** A review or post as the volunteer of `viewerUid` sees it. */
+export function presentComment(record: CommentRecord, viewerUid: string, request: FastifyRequest) {
   return withOrigin(
     {
       code: record.code,
       comment: record.comment,
       date: record.date,
       ownerName: record.ownerName,
-      ...(record.ownerPicture
-        ? { profileImage: { url: `${base}/media/${record.ownerPicture}` } }
-        : {}),
+      ...profileImage(request, record.ownerPicture),
       images: record.images.map((url) => ({ url })),
       videos: record.videos.map((url) => ({ url })),
       principalsLike: record.likes.map((uid) => ({ uid })),
       principalsShare: Array.from({ length: record.shares }, (_, index) => ({ id: index + 1 })),
-      isSelfComment: record.ownerUid === viewer.profile.uid,
+      isSelfComment: record.ownerUid === viewerUid,
     },
     request,
   );
@@ -76,21 +82,11 @@ function notMultipart(reply: FastifyReply) {
   });
 }
 
-function badPart(reply: FastifyReply, subject: string) {
-  return sendError(reply, 400, {
-    type: 'ValidationError',
-    subject,
-    message: `Geçersiz dosya parçası: ${subject}`,
-  });
-}
+const badPart = (reply: FastifyReply, subject: string) =>
+  invalid(reply, subject, `Geçersiz dosya parçası: ${subject}`);
 
-function unknownComment(reply: FastifyReply, code: string) {
-  return sendError(reply, 404, {
-    type: 'UnknownIdentifierError',
-    subject: 'code',
-    message: `Paylaşım bulunamadı: ${code}`,
-  });
-}
+const unknownComment = (reply: FastifyReply, code: string) =>
+  unknownIdentifier(reply, 'code', `Paylaşım bulunamadı: ${code}`);
 
 function notOwner(reply: FastifyReply) {
   return sendError(reply, 403, {
@@ -115,20 +111,13 @@ export const socialRoutes =
       '/zev/socialmedia/reviews/:code',
       async (request, reply) => {
         const { code } = request.params;
-        if (!events().event(code)) {
-          return sendError(reply, 404, {
-            type: 'UnknownIdentifierError',
-            subject: 'code',
-            message: `Etkinlik bulunamadı: ${code}`,
-          });
-        }
-        const size = Number(queryValue(request, 'pageSize') ?? 20);
-        const pageSize = Number.isInteger(size) && size > 0 ? size : 20;
-        const viewer = currentIdentity(request);
+        if (!events().event(code)) return unknownEvent(reply, code);
+        const pageSize = lenientPageSize(request, 20);
+        const viewer = currentIdentity(request).profile.uid;
         const comments = events()
           .seed.comments.filter((entry) => entry.eventCode === code)
           .slice(0, pageSize)
-          .map((entry) => present(entry, viewer, request));
+          .map((entry) => presentComment(entry, viewer, request));
         return { comments };
       },
     );
@@ -140,21 +129,13 @@ export const socialRoutes =
         const identity = currentIdentity(request);
         const eventCode = kind === 'review' ? textPart(parts, 'eventCode') : undefined;
         if (kind === 'review' && (!eventCode || !events().event(eventCode))) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'eventCode',
-            message: 'Değerlendirilecek etkinlik bulunamadı.',
-          });
+          return invalid(reply, 'eventCode', 'Değerlendirilecek etkinlik bulunamadı.');
         }
         const media = keptMedia(state, parts);
         if (typeof media === 'string') return badPart(reply, media);
         const comment = textPart(parts, 'comment') ?? '';
         if (comment === '' && !media) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'comment',
-            message: 'Boş paylaşım gönderilemez.',
-          });
+          return invalid(reply, 'comment', 'Boş paylaşım gönderilemez.');
         }
         const record = events().addComment({
           ownerUid: identity.profile.uid,
@@ -166,7 +147,7 @@ export const socialRoutes =
           ...media,
           eventCode,
         });
-        return present(record, identity, request);
+        return presentComment(record, identity.profile.uid, request);
       };
 
     app.post('/zev/socialmedia/create-review', create('review'));
@@ -185,7 +166,7 @@ export const socialRoutes =
       const comment = textPart(parts, 'comment');
       if (comment !== undefined) record.comment = comment;
       if (media) Object.assign(record, { images: [], videos: [] }, media);
-      return present(record, identity, request);
+      return presentComment(record, identity.profile.uid, request);
     });
 
     app.post<{ Params: { isLike: string; code: string } }>(
@@ -193,19 +174,14 @@ export const socialRoutes =
       async (request, reply) => {
         const { isLike, code } = request.params;
         if (isLike !== 'true' && isLike !== 'false') {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'isLike',
-            message: 'Beğeni değeri true ya da false olmalıdır.',
-          });
+          return invalid(reply, 'isLike', 'Beğeni değeri true ya da false olmalıdır.');
         }
         const record = events().comment(code);
         if (!record) return unknownComment(reply, code);
-        const identity = currentIdentity(request);
-        const uid = identity.profile.uid;
+        const uid = currentIdentity(request).profile.uid;
         record.likes = record.likes.filter((entry) => entry !== uid);
         if (isLike === 'true') record.likes.push(uid);
-        return present(record, identity, request);
+        return presentComment(record, uid, request);
       },
     );
 
@@ -224,11 +200,7 @@ export const socialRoutes =
       if (!code || !events().comment(code)) return unknownComment(reply, code ?? '');
       const reportType = isRecord(body) ? body.reportType : undefined;
       if (!REPORT_TYPES.includes(reportType as (typeof REPORT_TYPES)[number])) {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'reportType',
-          message: 'Şikayet sebebi geçersiz.',
-        });
+        return invalid(reply, 'reportType', 'Şikayet sebebi geçersiz.');
       }
       events().reports.push({
         code,

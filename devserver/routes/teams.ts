@@ -2,20 +2,21 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { origin, queryValue, sendError } from '../http';
+import {
+  invalid,
+  lenientPageSize,
+  profileImage,
+  queryValue,
+  unknownIdentifier,
+  withOrigin,
+} from '../http';
 import type { DevState } from '../state';
-import { withOrigin } from './events';
 
 const TEAMS = '/zev/teams';
 const MEMBERS_PAGE = 11;
 
-function unknownTeam(reply: FastifyReply, uid: string) {
-  return sendError(reply, 404, {
-    type: 'UnknownIdentifierError',
-    subject: 'uid',
-    message: `Takım bulunamadı: ${uid}`,
-  });
-}
+const unknownTeam = (reply: FastifyReply, uid: string) =>
+  unknownIdentifier(reply, 'uid', `Takım bulunamadı: ${uid}`);
 
 /** The form field `uid`, when the body is a form that carries one. */
 function formUid(request: FastifyRequest): string | undefined {
@@ -40,13 +41,7 @@ export const teamRoutes =
     const change =
       (kind: 'apply' | 'cancel') => async (request: FastifyRequest, reply: FastifyReply) => {
         const team = formUid(request);
-        if (!team) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'uid',
-            message: 'Takım gönderilmedi.',
-          });
-        }
+        if (!team) return invalid(reply, 'uid', 'Takım gönderilmedi.');
         if (!teams().detail(team)) return unknownTeam(reply, team);
         const volunteer = currentIdentity(request).profile.uid;
         const answer =
@@ -67,9 +62,7 @@ export const teamRoutes =
     app.get<{ Params: { uid: string } }>(`${TEAMS}/:uid/members`, async (request, reply) => {
       const { uid } = request.params;
       if (!teams().detail(uid)) return unknownTeam(reply, uid);
-      const size = Number(queryValue(request, 'pageSize') ?? MEMBERS_PAGE);
-      const pageSize = Number.isInteger(size) && size > 0 ? size : MEMBERS_PAGE;
-      const base = origin(request);
+      const pageSize = lenientPageSize(request, MEMBERS_PAGE);
       return {
         users: teams()
           .members(uid)
@@ -78,7 +71,7 @@ export const teamRoutes =
             id: `${uid}-M${index + 1}`,
             uid: member.uid,
             name: member.name,
-            ...(member.picture ? { profileImage: { url: `${base}/media/${member.picture}` } } : {}),
+            ...profileImage(request, member.picture),
           })),
       };
     });

@@ -3,12 +3,11 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { queryValue, sendError } from '../http';
+import { invalid, queryValue, withOrigin } from '../http';
 import { page } from '../search';
 import type { DevState } from '../state';
 import { portalPath } from '../seed/trainings';
 import { renderPage } from './pages';
-import { withOrigin } from './events';
 import { trainingsOf } from './volunteers';
 
 const PAGING = /^\d+$/;
@@ -25,11 +24,7 @@ export const trainingListRoutes =
           (currentPage !== undefined && !PAGING.test(currentPage)) ||
           (pageSize !== undefined && !PAGING.test(pageSize))
         ) {
-          return sendError(reply, 400, {
-            type: 'ValidationError',
-            subject: 'pageSize',
-            message: 'Sayfa bilgisi geçersiz.',
-          });
+          return invalid(reply, 'pageSize', 'Sayfa bilgisi geçersiz.');
         }
         const uid = request.params.uid ?? currentIdentity(request).profile.uid;
         // The other volunteers of the feed and the profile pages have theirs in the social seed.

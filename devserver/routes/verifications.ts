@@ -2,7 +2,7 @@
 // sent; the one valid code is VALID_VERIFICATION_CODE.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { isRecord, jsonBody, sendError } from '../http';
+import { invalid, isRecord, jsonBody } from '../http';
 import { VALID_VERIFICATION_CODE } from '../seed';
 
 type VerificationBody = { uid: string; validationType: 'SMS' | 'MAIL'; verificationCode?: unknown };
@@ -21,18 +21,17 @@ function verificationBody(body: unknown): VerificationBody | string {
   return { uid, validationType, verificationCode: body.verificationCode };
 }
 
-const invalid = (reply: FastifyReply, subject: string) =>
-  sendError(reply, 400, {
-    type: 'ValidationError',
+const badField = (reply: FastifyReply, subject: string) =>
+  invalid(
+    reply,
     subject,
-    message:
-      subject === 'uid' ? 'Telefon numarası veya e-posta adresi geçersiz.' : 'Geçersiz istek.',
-  });
+    subject === 'uid' ? 'Telefon numarası veya e-posta adresi geçersiz.' : 'Geçersiz istek.',
+  );
 
 export const verificationRoutes = (): FastifyPluginAsync => async (app) => {
   app.post('/verifications/profile/regenerate-validation-code', async (request, reply) => {
     const body = verificationBody(jsonBody(request));
-    if (typeof body === 'string') return invalid(reply, body);
+    if (typeof body === 'string') return badField(reply, body);
     return {
       message:
         body.validationType === 'SMS'
@@ -44,7 +43,7 @@ export const verificationRoutes = (): FastifyPluginAsync => async (app) => {
   // The app calls this path with a double slash.
   app.post('/verifications//check-validation-code-profile', async (request, reply) => {
     const body = verificationBody(jsonBody(request));
-    if (typeof body === 'string') return invalid(reply, body);
+    if (typeof body === 'string') return badField(reply, body);
     if (body.verificationCode !== VALID_VERIFICATION_CODE) {
       return reply.code(400).send({ message: 'Doğrulama kodu hatalı.' });
     }

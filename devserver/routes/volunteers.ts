@@ -4,13 +4,22 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
-import { origin, queryValue, sendError } from '../http';
 import {
-  ORIGIN,
+  invalid,
+  pagination,
+  queryValue,
+  sendError,
+  unknownIdentifier,
+  wholeNumber,
+  withOrigin,
+} from '../http';
+import { media } from '../seed/common';
+import {
   areaRecord,
   type AreaRecord,
   trainingRecord,
   type FollowRecord,
+  type SocialPerson,
   type SocialSeed,
 } from '../seed/social';
 import type { DevState } from '../state';
@@ -19,21 +28,7 @@ import { identityProfileByUid } from './profile';
 const DEFAULT_PAGE_SIZE = 20;
 
 /** What the social side knows of a volunteer, whether a sample identity or not. */
-export interface Person {
-  uid: string;
-  firstName: string;
-  lastName: string;
-  picture: string | null;
-  zarelPoint?: number;
-  numberOfStar?: number;
-  email: string;
-  biography: string;
-  webSite: string;
-  socialAddresses: { url: string | null }[];
-  areas: string[];
-}
-
-export function findPerson(state: DevState, uid: string): Person | null {
+export function findPerson(state: DevState, uid: string): SocialPerson | null {
   const identity = state.identity(uid);
   const face = state.seed.social.faces[uid];
   if (identity && face) {
@@ -42,7 +37,7 @@ export function findPerson(state: DevState, uid: string): Person | null {
       uid,
       firstName: profile.firstName,
       lastName: profile.lastName,
-      picture: picture ? `${ORIGIN}/media/${picture}` : null,
+      picture: picture ? media(picture) : null,
       zarelPoint: face.zarelPoint,
       numberOfStar: face.numberOfStar,
       email: profile.email,
@@ -55,41 +50,18 @@ export function findPerson(state: DevState, uid: string): Person | null {
   return state.seed.social.people.find((person) => person.uid === uid) ?? null;
 }
 
-function allPeople(state: DevState): Person[] {
+function allPeople(state: DevState): SocialPerson[] {
   const identities = Object.keys(state.seed.social.faces)
     .map((uid) => findPerson(state, uid))
-    .filter((person): person is Person => person !== null);
+    .filter((person): person is SocialPerson => person !== null);
   return [...identities, ...state.seed.social.people];
 }
 
-/** Media addresses of the seed are written against the request's own origin. */
-function absolute<T>(value: T, request: FastifyRequest): T {
-  return JSON.parse(JSON.stringify(value).replaceAll(ORIGIN, origin(request))) as T;
-}
-
-const fullName = (person: Person) => `${person.firstName} ${person.lastName}`;
+const fullName = (person: SocialPerson) => `${person.firstName} ${person.lastName}`;
 const image = (picture: string | null) => (picture ? { image: { url: picture } } : {});
 
-function wholeNumber(text: string | undefined, fallback: number, least: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= least ? value : null;
-}
-
-const pagination = (currentPage: number, pageSize: number, total: number) => ({
-  currentPage,
-  pageSize,
-  totalPages: Math.ceil(total / pageSize),
-  totalResults: total,
-});
-
-const unknownVolunteer = (reply: FastifyReply, uid: string) =>
-  sendError(reply, 404, {
-    type: 'UnknownIdentifierError',
-    subject: 'uid',
-    message: `Gönüllü bulunamadı: ${uid}`,
-  });
+export const unknownVolunteer = (reply: FastifyReply, uid: string) =>
+  unknownIdentifier(reply, 'uid', `Gönüllü bulunamadı: ${uid}`);
 
 function followEdge(state: DevState, follow: FollowRecord, side: 'following' | 'follower') {
   const person = findPerson(state, follow[side]);
@@ -111,21 +83,18 @@ function followList(
   const edges = state.seed.social.follows
     .filter((follow) => follow[own] === uid && (!status || follow.status === status))
     .map((follow) => followEdge(state, follow, side));
-  return absolute(edges, request);
+  return withOrigin(edges, request);
 }
 
 function pageOf<T>(request: FastifyRequest, reply: FastifyReply, all: T[], key: string) {
   const pageSize = wholeNumber(queryValue(request, 'pageSize'), DEFAULT_PAGE_SIZE, 1);
   const currentPage = wholeNumber(queryValue(request, 'currentPage'), 0, 0);
   if (pageSize === null || currentPage === null) {
-    return sendError(reply, 400, {
-      type: 'ValidationError',
-      subject: pageSize === null ? 'pageSize' : 'currentPage',
-      message: 'Sayfalama değerleri geçersiz.',
-    });
+    const subject = pageSize === null ? 'pageSize' : 'currentPage';
+    return invalid(reply, subject, 'Sayfalama değerleri geçersiz.');
   }
   const start = currentPage * pageSize;
-  return absolute(
+  return withOrigin(
     {
       [key]: all.slice(start, start + pageSize),
       pagination: pagination(currentPage, pageSize, all.length),
@@ -139,7 +108,7 @@ export function trainingsOf(social: SocialSeed, uid: string) {
   return (social.trainingsOf[uid] ?? []).flatMap((code) => trainingRecord(code) ?? []);
 }
 
-function publicProfile(person: Person) {
+function publicProfile(person: SocialPerson) {
   return {
     uid: person.uid,
     firstName: person.firstName,
@@ -163,8 +132,6 @@ export function socialProfileFields(
   const face = state.seed.social.faces[uid];
   return face ? { webSite: face.webSite, areas: face.areas.map(areaRecord) } : {};
 }
-
-export { absolute as withRequestOrigin };
 
 // The principal search's `query`: an optional word, ":relevance", then key/value
 // pairs. Read from the raw address so a colon typed in the word ("%3A") stays in it.
@@ -319,7 +286,7 @@ export const volunteerRoutes =
       const person = findPerson(state, uid);
       const identity = identityProfileByUid(state, request, uid);
       if (!person && !identity) return unknownVolunteer(reply, uid);
-      return absolute({ ...(person ? publicProfile(person) : {}), ...identity }, request);
+      return withOrigin({ ...(person ? publicProfile(person) : {}), ...identity }, request);
     };
     app.get('/zev/profile/:uid', profileByUid);
     app.get('/zev/profile/:uid/', profileByUid);
@@ -328,13 +295,7 @@ export const volunteerRoutes =
       const raw = rawQueryValue(request, 'query');
       const parsed = raw === null ? null : parsePrincipalQuery(raw);
       const hits = parsed ? principalHits(state, parsed) : 'query';
-      if (typeof hits === 'string') {
-        return sendError(reply, 400, {
-          type: 'ValidationError',
-          subject: 'query',
-          message: 'Arama sorgusu geçersiz.',
-        });
-      }
+      if (typeof hits === 'string') return invalid(reply, 'query', 'Arama sorgusu geçersiz.');
       return pageOf(request, reply, hits, 'principals');
     });
   };

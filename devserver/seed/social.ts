@@ -6,10 +6,8 @@
 
 import type { EventState } from '../eventState';
 import { REFERENCE_LISTS, type Identity } from '../seed';
+import { HOUR, ORIGIN, media, serverTime } from './common';
 import type { CommentRecord } from './events';
-
-/** Addresses of the stand-in's own media are written with this origin mark. */
-export const ORIGIN = '{origin}';
 
 export interface MediaLink {
   url: string;
@@ -76,8 +74,6 @@ export interface SocialSeed {
   trainingsOf: Record<string, string[]>;
   nextFollowId: number;
 }
-
-const media = (path: string) => `${ORIGIN}/media/${path}`;
 
 const AREA_NAMES = new Map(REFERENCE_LISTS.areas.map(({ code, name }) => [code, name]));
 
@@ -298,8 +294,7 @@ const OWNERS = [
 
 /** Newest first, an hour apart, from the evening of 20 December 2026 in Istanbul. */
 function postDate(index: number): string {
-  const hour = new Date(Date.UTC(2026, 11, 20, 17, 0, 0) - index * 3_600_000);
-  return `${hour.toISOString().slice(0, 19)}+0000`;
+  return serverTime(Date.UTC(2026, 11, 20, 17, 0, 0) - index * HOUR);
 }
 
 type Seeds = { identities: Identity[]; social: SocialSeed };
