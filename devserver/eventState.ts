@@ -7,6 +7,7 @@ import {
   type EventFixture,
   type EventSeed,
 } from './seed/events';
+import { serverTime } from './seed/common';
 
 // The events' changing state: who applied to what, the reviews and posts with
 // their likes and reports, and the files uploaded with them.
@@ -68,7 +69,7 @@ export class EventState {
     const record: CommentRecord = {
       ...entry,
       code: `CM-${this.nextComment++}`,
-      date: new Date().toISOString().replace(/\.\d+Z$/, '+0000'),
+      date: serverTime(Date.now()),
       likes: [],
       shares: 0,
     };

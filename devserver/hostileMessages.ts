@@ -1,6 +1,7 @@
 // Notification bodies a careless or hostile sender could write, put at the top
 // of the inbox on request (control route), for the app's defences to be tried.
 import type { MessageRecord } from './seed';
+import { MINUTE, serverTime } from './seed/common';
 
 export const HOSTILE_KINDS = [
   'deepNesting',
@@ -30,8 +31,7 @@ const HUGE_PARAGRAPH =
 
 /** Newer than every seeded message, one minute apart. */
 function sentDate(index: number): string {
-  const date = new Date(Date.UTC(2026, 11, 21, 9, 0) + index * 60_000);
-  return `${date.toISOString().slice(0, 19)}+0000`;
+  return serverTime(Date.UTC(2026, 11, 21, 9, 0) + index * MINUTE);
 }
 
 function bodies({ kind, depth = 3000, bytes = 2 * 1024 * 1024, count = 1000 }: HostileRequest) {

@@ -16,6 +16,7 @@ import {
   type GivenConsent,
 } from './seed/profile';
 import { createCatalogue, type Catalogue } from './seed/catalogue';
+import { HOUR } from './seed/common';
 import { withOddPlaces } from './seed/mapHits';
 
 export { CONSENT_TEMPLATES, type ConsentBook, type ConsentTemplateRecord, type GivenConsent };
@@ -456,8 +457,7 @@ const MESSAGES: [title: string, sentDate: string, body: string][] = [
   ],
 ];
 
-const HOUR_MS = 3_600_000;
-const ISTANBUL_OFFSET_MS = 3 * HOUR_MS;
+const ISTANBUL_OFFSET_MS = 3 * HOUR;
 
 /**
  * `count` messages, newest first, one an hour before the next: the seed's
@@ -467,7 +467,7 @@ export function manyMessages(count: number): MessageRecord[] {
   const newest = Date.parse(MESSAGES[0][1]);
   return Array.from({ length: count }, (_, index) => {
     const [title, , body] = MESSAGES[index % MESSAGES.length];
-    const local = new Date(newest - index * HOUR_MS + ISTANBUL_OFFSET_MS);
+    const local = new Date(newest - index * HOUR + ISTANBUL_OFFSET_MS);
     return {
       id: `MSG-${100000 + count - index}`,
       title,

@@ -2,7 +2,9 @@
 // pages list them: items of the catalogue and the event fixtures, a day with
 // two events, a day with an event and a training, finished ones, and one event
 // and one training a year after a near one, on the same day and month.
-import { serverTime, type Catalogue, type CatalogueItem } from './catalogue';
+import type { Catalogue, CatalogueItem } from './catalogue';
+import { instant, serverTime } from './common';
+import { VOLUNTEER_UIDS } from './events';
 
 export interface CalendarSeed {
   /** Codes of each volunteer's events (by uid), in the order they are listed. */
@@ -13,12 +15,12 @@ export interface CalendarSeed {
 
 export const YEAR_AHEAD = { event: 'EV-5990', training: 'TR-7990' } as const;
 
-const AYSE = '8812345';
-const MUSTAFA = '8812348';
+const AYSE = VOLUNTEER_UIDS.complete;
+const MUSTAFA = VOLUNTEER_UIDS.veteran;
 
 function yearLater(item: CatalogueItem, code: string, name: string): CatalogueItem {
   const shift = (text: string) => {
-    const date = new Date(Date.parse(text.replace(/\+0000$/, 'Z')));
+    const date = new Date(instant(text));
     date.setUTCFullYear(date.getUTCFullYear() + 1);
     return serverTime(date.getTime());
   };

@@ -2,6 +2,7 @@
 // teams (principals), with the volunteers' attendance, evaluations and rating
 // cards. createCatalogue() builds a fresh copy with dates relative to now.
 
+import { HOUR, morningIn, serverTime } from './common';
 import { AREAS as PROFILE_AREAS } from './profile';
 
 export type ItemKind = 'VolunteeringEvent' | 'VolunteeringEmergency' | 'VolunteeringTraining';
@@ -144,20 +145,6 @@ const TEAM_NAMES = [
   'Eğitim Gönüllüleri',
   'Sosyal Medya Ekibi',
 ];
-
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/** The server's date-time form: YYYY-MM-DDTHH:mm:ss+0000. */
-export function serverTime(ms: number): string {
-  return `${new Date(ms).toISOString().slice(0, 19)}+0000`;
-}
-
-/** 10:00 in Istanbul (07:00 UTC) `days` from today. */
-function morningIn(days: number, now: number): number {
-  const today = Math.floor(now / DAY) * DAY;
-  return today + days * DAY + 7 * HOUR;
-}
 
 const pick = <T>(list: readonly T[], index: number): T => list[index % list.length];
 

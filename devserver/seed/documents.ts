@@ -3,6 +3,7 @@
 // beyond the profile. Order times are counted back from when a seed is first
 // read, so the period filters always have something on each side.
 import type { Identity, NamedCode, Seed } from '../seed';
+import { DAY, serverTime } from './common';
 
 export type OrderStatus = 'CREATED' | 'ACCEPTED' | 'ATTENDED' | 'CANCELLED';
 
@@ -46,8 +47,6 @@ export interface CardDetails {
   hasSwitchUser: boolean | number;
   profession?: NamedCode;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const city = (code: string, name: string): NamedCode => ({ code, name });
 const ISTANBUL = city('34', 'İstanbul');
@@ -400,11 +399,6 @@ const STATUS_DISPLAY: Record<OrderStatus, string> = {
   CANCELLED: 'cancelled',
 };
 
-/** The server's form: UTC, seconds, then "+0000". */
-export function serverTime(ms: number): string {
-  return `${new Date(ms).toISOString().slice(0, 19)}+0000`;
-}
-
 function customerOf({ profile }: Identity): Record<string, unknown> {
   return {
     firstName: profile.firstName,
@@ -429,7 +423,7 @@ function ordersFor(identity: Identity, anchor: number): OrderRecord[] {
     return {
       code: String(number).padStart(8, '0'),
       guid: `${String(number).padStart(8, '0')}-6a1e-4c2b-9d7e-${identity.profile.uid.padStart(12, '0')}`,
-      ...(daysAgo === null ? {} : { placed: serverTime(anchor - daysAgo * DAY_MS) }),
+      ...(daysAgo === null ? {} : { placed: serverTime(anchor - daysAgo * DAY) }),
       status,
       statusDisplay: STATUS_DISPLAY[status],
       total: { currencyIso: 'TRY', formattedValue: '0,00 TRY', priceType: 'BUY', value: 0 },

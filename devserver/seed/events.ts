@@ -1,10 +1,7 @@
 // Sample events, their applicants and reviews. Dates are worked out from the
 // moment the seed is made, so an open event stays open and a past one past.
 // "{origin}" in an address is replaced with the request's origin.
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+import { DAY, HOUR, MINUTE, media, serverTime as iso } from './common';
 
 export const VOLUNTEER_UIDS = {
   complete: '8812345',
@@ -56,9 +53,6 @@ export interface EventSeed {
   comments: CommentRecord[];
 }
 
-// An ISO text with a numeric offset, as the server writes it.
-const iso = (ms: number) => new Date(ms).toISOString().replace(/\.\d+Z$/, '+0000');
-
 const area = (code: string, name: string) => ({ code, name });
 const AREAS = {
   environment: area('AR-01', 'Çevre'),
@@ -76,34 +70,47 @@ const place = (city: string, district: string, neighbourhood: string) => ({
   neighborhoods: [{ code: neighbourhood, name: neighbourhood }],
 });
 
-const STRATEGIES = [
-  {
-    code: 'S1',
-    name: 'Afete Dirençli Toplum',
-    logo: { url: '{origin}/media/events/strategy-1.svg' },
-  },
-  { code: 'S2', name: 'Sağlıklı Yaşam', logo: { url: '{origin}/media/events/strategy-2.svg' } },
-  {
-    code: 'S3',
-    name: 'Gönüllülük Programı',
-    logo: { url: '{origin}/media/events/strategy-3.svg' },
-  },
-];
+const strategy = (number: number, name: string) => ({
+  code: `S${number}`,
+  name,
+  logo: { url: media(`events/strategy-${number}.svg`) },
+});
 
-const CONTACT = {
-  image: { url: '{origin}/media/zeynep-arslan.png' },
+/** The strategies of the events and trainings, by their number. */
+export const STRATEGIES = {
+  1: strategy(1, 'Afete Dirençli Toplum'),
+  2: strategy(2, 'Sağlıklı Yaşam'),
+  3: strategy(3, 'Gönüllülük Programı'),
+};
+
+/** The organiser the events and trainings name as their contact. */
+export const CONTACT = {
+  image: { url: media('zeynep-arslan.png') },
   firstName: 'Zeynep',
   lastName: 'Arslan',
   email: 'zeynep.arslan@example.com',
   phoneNumber: '5059876543',
 };
 
-const UNIT = {
+/** The unit that runs most events and trainings. */
+export const UNIT = {
   name: 'İstanbul İl Müdürlüğü',
-  unitImageUrl: '{origin}/media/istanbul-il-mudurlugu.png',
+  unitImageUrl: media('istanbul-il-mudurlugu.png'),
 };
 
-const picture = (code: string) => ({ url: `{origin}/media/events/${code}.png` });
+/** The conditions every fully described event and training shares. */
+export const FULL_CONDITIONS = {
+  professions: [
+    { code: 'P1', name: 'Öğretmen' },
+    { code: 'P2', name: 'Hemşire' },
+  ],
+  genders: ['Kadın::FEMALE', 'Erkek::MALE'],
+  minAge: 18,
+  maxAge: 65,
+  education: { code: 'ED4', name: 'Lisans' },
+};
+
+const picture = (code: string) => ({ url: media(`events/${code}.png`) });
 
 /** Every condition row filled. */
 function fullCriteria(start: number, end: number) {
@@ -120,14 +127,7 @@ function fullCriteria(start: number, end: number) {
     ],
     totalMinutes: 150,
     location: place('İstanbul', 'Kadıköy', 'Caferağa'),
-    professions: [
-      { code: 'P1', name: 'Öğretmen' },
-      { code: 'P2', name: 'Hemşire' },
-    ],
-    genders: ['Kadın::FEMALE', 'Erkek::MALE'],
-    minAge: 18,
-    maxAge: 65,
-    education: { code: 'ED4', name: 'Lisans' },
+    ...FULL_CONDITIONS,
     driverLicenceTypes: ['B', 'C'],
     passportTypes: ['Umuma Mahsus::ORDINARY'],
     foreignLanguages: [
@@ -181,7 +181,7 @@ function events(now: number): EventFixture[] {
         numberOfBeneficiaries: 250,
         placeTypes: ['Yerinde::ON_SITE', 'Uzaktan Destek::REMOTE'],
         supports: [{ name: 'Eldiven' }, { name: 'Ulaşım' }, { name: 'Öğle yemeği' }],
-        strategies: STRATEGIES,
+        strategies: [STRATEGIES[1], STRATEGIES[2], STRATEGIES[3]],
         authorizedPerson: CONTACT,
         authorizedPersonShowEmail: true,
         authorizedPersonShowPhoneNumber: true,
@@ -227,7 +227,7 @@ function events(now: number): EventFixture[] {
         numberOfBeneficiaries: 1000,
         placeTypes: ['Yerinde::ON_SITE'],
         supports: [{ name: 'Fidan' }, { name: 'Kürek' }],
-        strategies: [STRATEGIES[0]],
+        strategies: [STRATEGIES[1]],
         authorizedPerson: CONTACT,
         authorizedPersonShowEmail: true,
         authorizedPersonShowPhoneNumber: false,
@@ -380,8 +380,13 @@ const OTHERS: [uid: string, name: string, picture?: string][] = [
 const others = (count: number, status: ApplicantRecord['status']): ApplicantRecord[] =>
   OTHERS.slice(0, count).map(([uid, name, pic]) => ({ uid, name, picture: pic, status }));
 
-const AYSE = { uid: VOLUNTEER_UIDS.complete, name: 'Ayşe Yılmaz', picture: 'ayse-yilmaz.png' };
-const MUSTAFA = {
+/** Two sample volunteers as the applicant and member lists name them. */
+export const AYSE = {
+  uid: VOLUNTEER_UIDS.complete,
+  name: 'Ayşe Yılmaz',
+  picture: 'ayse-yilmaz.png',
+};
+export const MUSTAFA = {
   uid: VOLUNTEER_UIDS.veteran,
   name: 'Mustafa Çelik',
   picture: 'mustafa-celik.png',
@@ -443,7 +448,7 @@ function comments(now: number): CommentRecord[] {
       'Harika bir gündü, <b>500 fidan</b> toprakla buluştu!',
       9 * DAY,
       {
-        images: ['{origin}/media/events/RV-3001.png'],
+        images: [media('events/RV-3001.png')],
         likes: [VOLUNTEER_UIDS.complete, '8812401', '8812402'],
         shares: 2,
       },
@@ -459,7 +464,7 @@ function comments(now: number): CommentRecord[] {
       },
     ),
     review('RV-3003', 'EV-1003', burak, 'Dikimden kısa bir video 🌱', 7 * DAY, {
-      videos: ['{origin}/media/events/fidan-dikimi.mp4'],
+      videos: [media('events/fidan-dikimi.mp4')],
     }),
     review('RV-3004', 'EV-1006', elif, 'Sakinlerle sohbet etmek çok güzeldi.', 2 * DAY),
   ];

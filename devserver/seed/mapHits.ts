@@ -1,10 +1,8 @@
 // Map hits whose place comes as the map must cope with it: without a
 // location, with latitude 0 alone, with numeric texts, with empty texts; and,
 // on request, thousands of upcoming trainings spread over Turkey.
-import { serverTime, type Catalogue, type CatalogueItem } from './catalogue';
-
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+import type { Catalogue, CatalogueItem } from './catalogue';
+import { HOUR, MINUTE, morningIn, serverTime } from './common';
 
 export const ODD_PLACES = {
   noLocation: 'EV-5801',
@@ -21,10 +19,6 @@ const place = (latitude: unknown, longitude: unknown) => ({
   latitude,
   longitude,
 });
-
-/** 10:00 in Istanbul (07:00 UTC) `days` from today. */
-const morningIn = (days: number, now: number) =>
-  Math.floor(now / DAY) * DAY + days * DAY + 7 * HOUR;
 
 function oddItem(
   base: CatalogueItem,
@@ -107,8 +101,8 @@ export function manyTrainings(count: number, now = Date.now()): CatalogueItem[] 
       unitLogo: null,
       picture: null,
       point: 10,
-      startDate: serverTime(start + index * 60_000),
-      endDate: serverTime(start + index * 60_000 + 2 * HOUR),
+      startDate: serverTime(start + index * MINUTE),
+      endDate: serverTime(start + index * MINUTE + 2 * HOUR),
       areas: [],
       city: { code: '06', name: 'Ankara' },
       district: { code: '06-1', name: 'Çankaya' },

@@ -2,7 +2,8 @@
 // the applications waiting at the start. The team hits themselves are the
 // catalogue's (seed/catalogue.ts); this adds what a team's own page shows.
 import type { NamedCode, TeamRecord } from './catalogue';
-import { VOLUNTEER_UIDS } from './events';
+import { media } from './common';
+import { MUSTAFA, VOLUNTEER_UIDS } from './events';
 import { VOLUNTEERS } from './trainings';
 
 export interface MemberRecord {
@@ -84,7 +85,7 @@ function detail(team: TeamRecord, index: number): TeamDetail {
     directorate: {
       name: team.directorateName,
       ...(team.directorateName.startsWith('İstanbul')
-        ? { unitImageUrl: '{origin}/media/istanbul-il-mudurlugu.png' }
+        ? { unitImageUrl: media('istanbul-il-mudurlugu.png') }
         : {}),
     },
     criteriaWrapper: {
@@ -106,12 +107,7 @@ function detail(team: TeamRecord, index: number): TeamDetail {
 function members(index: number): MemberRecord[] {
   const count = [5, 13, 0][index % 3];
   if (count === 0) return [];
-  const veteran = {
-    uid: VOLUNTEER_UIDS.veteran,
-    name: 'Mustafa Çelik',
-    picture: 'mustafa-celik.png',
-  };
-  return [veteran, ...VOLUNTEERS.slice(0, count - 1).map(([uid, name]) => ({ uid, name }))];
+  return [MUSTAFA, ...VOLUNTEERS.slice(0, count - 1).map(([uid, name]) => ({ uid, name }))];
 }
 
 export function createTeamSeed(teams: readonly TeamRecord[]): TeamSeed {

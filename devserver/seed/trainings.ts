@@ -3,18 +3,20 @@
 // and the volunteers' assigned and completed lists. Dates are worked out from
 // the moment the seed is made. "{origin}" is replaced with the request's origin.
 import type { CatalogueItem, NamedCode } from './catalogue';
-import { serverTime } from './catalogue';
+import { DAY, HOUR, MINUTE, media, serverTime as iso } from './common';
 import {
+  AYSE,
+  CONTACT,
+  FULL_CONDITIONS,
+  MUSTAFA,
+  STRATEGIES,
+  UNIT,
   VOLUNTEER_UIDS,
   type ApplicantRecord,
   type CommentRecord,
   type EventFixture,
   type EventRecord,
 } from './events';
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 export interface TrainingSeed {
   /** Full training records, readable by the training read and the application calls. */
@@ -62,32 +64,6 @@ const AREAS = {
 const ISTANBUL = area('34', 'İstanbul');
 const ANKARA = area('06', 'Ankara');
 const IZMIR = area('35', 'İzmir');
-
-const UNIT = {
-  name: 'İstanbul İl Müdürlüğü',
-  unitImageUrl: '{origin}/media/istanbul-il-mudurlugu.png',
-};
-
-const CONTACT = {
-  image: { url: '{origin}/media/zeynep-arslan.png' },
-  firstName: 'Zeynep',
-  lastName: 'Arslan',
-  email: 'zeynep.arslan@example.com',
-  phoneNumber: '5059876543',
-};
-
-const STRATEGIES = [
-  {
-    code: 'S1',
-    name: 'Afete Dirençli Toplum',
-    logo: { url: '{origin}/media/events/strategy-1.svg' },
-  },
-  {
-    code: 'S3',
-    name: 'Gönüllülük Programı',
-    logo: { url: '{origin}/media/events/strategy-3.svg' },
-  },
-];
 
 const SPECS: Spec[] = [
   // Portal trainings: the volunteer's application in each of its states.
@@ -250,8 +226,6 @@ const SPECS: Spec[] = [
   },
 ];
 
-const iso = serverTime;
-
 /** Every condition row of the detail card filled. */
 function fullCriteria(start: number, end: number, spec: Spec) {
   return {
@@ -271,14 +245,7 @@ function fullCriteria(start: number, end: number, spec: Spec) {
       districtsOfCity: [spec.district],
       neighborhoods: [{ code: 'N1', name: 'Caferağa' }],
     },
-    professions: [
-      { code: 'P1', name: 'Öğretmen' },
-      { code: 'P2', name: 'Hemşire' },
-    ],
-    genders: ['Kadın::FEMALE', 'Erkek::MALE'],
-    minAge: 18,
-    maxAge: 65,
-    education: { code: 'ED4', name: 'Lisans' },
+    ...FULL_CONDITIONS,
     foreignLanguages: [
       { language: { isocode: 'en', name: 'İngilizce' } },
       { language: { isocode: 'ar', name: 'Arapça' } },
@@ -306,7 +273,7 @@ function record(spec: Spec, now: number): EventRecord {
     id: String(18000 + Number(spec.code.replace(/\D/g, ''))),
     code: spec.code,
     name: spec.name,
-    image: { url: `{origin}/media/events/${spec.code}.png` },
+    image: { url: media(`events/${spec.code}.png`) },
     point: spec.full ? 40 : 15,
     directorate: UNIT,
     areas: spec.areas,
@@ -321,7 +288,7 @@ function record(spec: Spec, now: number): EventRecord {
     difficultyLevel: spec.full ? 'Orta::MEDIUM' : 'Kolay::EASY',
     placeTypes: [spec.remote || spec.portal ? 'Uzaktan::REMOTE' : 'Yerinde::ONSITE'],
     supports: spec.full ? [{ name: 'Eğitim materyali' }, { name: 'Katılım belgesi' }] : [],
-    strategies: spec.full ? STRATEGIES : [],
+    strategies: spec.full ? [STRATEGIES[1], STRATEGIES[3]] : [],
     authorizedPerson: CONTACT,
     authorizedPersonShowEmail: true,
     authorizedPersonShowPhoneNumber: spec.full === true,
@@ -385,12 +352,6 @@ const people = (from: number, count: number, status: ApplicantRecord['status']) 
     status,
   }));
 
-const AYSE = { uid: VOLUNTEER_UIDS.complete, name: 'Ayşe Yılmaz', picture: 'ayse-yilmaz.png' };
-const MUSTAFA = {
-  uid: VOLUNTEER_UIDS.veteran,
-  name: 'Mustafa Çelik',
-  picture: 'mustafa-celik.png',
-};
 const ayse = (status: ApplicantRecord['status']): ApplicantRecord => ({ ...AYSE, status });
 
 function applicants(): Record<string, ApplicantRecord[]> {
@@ -439,7 +400,7 @@ function comments(now: number): CommentRecord[] {
       ...(who < 0 ? { ownerPicture: AYSE.picture } : {}),
       comment,
       date: iso(now - days * DAY),
-      images: withPicture ? [`{origin}/media/events/${code}.png`] : [],
+      images: withPicture ? [media(`events/${code}.png`)] : [],
       videos: [],
       likes,
       shares: likes.length,
