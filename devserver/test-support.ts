@@ -109,3 +109,24 @@ export function api(
   if (token !== undefined) headers.set('authorization', `Bearer ${token}`);
   return fetch(`${base}${API_PREFIX}${path}`, { ...init, headers });
 }
+
+/** An API call's status and body, the body parsed when there is one. */
+export async function callApi(base: string, path: string, token: string, init: RequestInit = {}) {
+  const response = await api(base, path, { token, ...init });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+/** A POST of the fields as a form. */
+export const formPost = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+/** A POST of the value as JSON. */
+export const jsonPost = (body: unknown) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});

@@ -1,13 +1,9 @@
 import { YEAR_AHEAD } from '../seed/calendar';
-import { api, serverForSuite } from '../test-support';
+import { callApi, serverForSuite } from '../test-support';
 
 const server = serverForSuite();
 
-async function call(path: string, token: string) {
-  const response = await api(server.base, path, { token });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (path: string, token: string) => callApi(server.base, path, token);
 
 const EVENTS = '/zev/volunteering-events/my-volunteering-events';
 const TRAININGS = '/zev/volunteering-trainings/my-volunteering-trainings';

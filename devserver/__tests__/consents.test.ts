@@ -1,4 +1,4 @@
-import { api, serverForSuite } from '../test-support';
+import { api, jsonPost, serverForSuite } from '../test-support';
 
 const server = serverForSuite();
 const { tokenOf } = server;
@@ -25,9 +25,7 @@ const given = (list: Template[]) =>
 const give = (token: string, body: unknown) =>
   api(server.base, '/consents/give-consent?lang=tr&curr=TRY', {
     token,
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    ...jsonPost(body),
   });
 
 const withdraw = (token: string, code: string) =>

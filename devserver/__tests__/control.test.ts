@@ -3,6 +3,7 @@ import {
   api,
   control,
   credential,
+  jsonPost,
   signIn,
   serverForSuite,
   tokenRequest,
@@ -220,11 +221,7 @@ describe('faults', () => {
     ['delayMs', { path: POINT_PATH, delayMs: '100' }],
     ['errorEnvelope', { path: POINT_PATH, errorEnvelope: { message: 'tipsiz' } }],
   ])('refuses a bad %s', async (subject, fault) => {
-    const response = await fetch(`${server.base}/__devserver/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
+    const response = await fetch(`${server.base}/__devserver/faults`, jsonPost(fault));
 
     expect(response.status).toBe(400);
     expect((await response.json()).errors[0]).toMatchObject({ type: 'ValidationError', subject });
@@ -287,11 +284,7 @@ describe('hostile messages', () => {
     ['depth', { kind: 'deepNesting', depth: 0 }],
     ['count', { kind: 'many', count: 20000 }],
   ])('refuses a bad %s', async (subject, request) => {
-    const response = await fetch(`${server.base}/__devserver/messages`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(request),
-    });
+    const response = await fetch(`${server.base}/__devserver/messages`, jsonPost(request));
 
     expect(response.status).toBe(400);
     expect((await response.json()).errors[0]).toMatchObject({ type: 'ValidationError', subject });
@@ -340,11 +333,7 @@ describe('seeded messages', () => {
   });
 
   test.each([[0], [1.5], ['10'], [10_001]])('refuses a count of %j', async (count) => {
-    const response = await fetch(`${server.base}/__devserver/messages`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count }),
-    });
+    const response = await fetch(`${server.base}/__devserver/messages`, jsonPost({ count }));
 
     expect(response.status).toBe(400);
     expect((await response.json()).errors[0]).toMatchObject({ subject: 'count' });

@@ -1,23 +1,15 @@
-import { api, control, serverForSuite } from '../test-support';
+import {
+  callApi,
+  control,
+  formPost as form,
+  jsonPost as json,
+  serverForSuite,
+} from '../test-support';
 
 const server = serverForSuite();
 
-const form = (fields: Record<string, string>) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
-const json = (body: unknown) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function call(path: string, token: string, init: RequestInit = {}) {
-  const response = await api(server.base, path, { token, ...init });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (path: string, token: string, init?: RequestInit) =>
+  callApi(server.base, path, token, init);
 
 const EVENTS = '/zev/volunteering-events';
 

@@ -1,5 +1,5 @@
 import { ODD_PLACES } from '../seed/mapHits';
-import { api, control, serverForSuite } from '../test-support';
+import { api, control, jsonPost, serverForSuite } from '../test-support';
 
 const server = serverForSuite();
 
@@ -75,11 +75,7 @@ describe('the map hits', () => {
   test.each([{}, { count: 0 }, { count: 1.5 }, { count: 20001 }, { count: '10' }])(
     'the switch refuses %o',
     async (body) => {
-      const response = await fetch(`${server.base}/__devserver/map-hits`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      const response = await fetch(`${server.base}/__devserver/map-hits`, jsonPost(body));
       expect(response.status).toBe(400);
     },
   );

@@ -1,4 +1,4 @@
-import { api, control, serverForSuite } from '../test-support';
+import { api, control, jsonPost, serverForSuite } from '../test-support';
 
 const server = serverForSuite();
 const { tokenOf } = server;
@@ -129,9 +129,7 @@ describe('verification codes', () => {
   const post = async (path: string, body: unknown) => {
     const response = await api(server.base, `${path}?lang=tr&curr=TRY`, {
       token: await tokenOf('complete'),
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+      ...jsonPost(body),
     });
     return { status: response.status, body: await response.json() };
   };

@@ -1,5 +1,5 @@
 import { highlight, parseQuery } from '../search';
-import { api, serverForSuite } from '../test-support';
+import { api, callApi, jsonPost, serverForSuite } from '../test-support';
 
 // The product and team searches, check-in, evaluations and the rating card.
 
@@ -13,14 +13,7 @@ async function get(path: string, who: 'complete' | 'new' = 'complete') {
 }
 
 async function post(path: string, body: unknown, who: 'complete' | 'veteran' = 'complete') {
-  const response = await api(server.base, path, {
-    method: 'POST',
-    token: await server.tokenOf(who),
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  return callApi(server.base, path, await server.tokenOf(who), jsonPost(body));
 }
 
 const search = (query: string, rest = '') => get(`/products/search?query=${query}${rest}`);

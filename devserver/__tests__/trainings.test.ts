@@ -1,18 +1,9 @@
-import { api, serverForSuite } from '../test-support';
+import { callApi, formPost as form, serverForSuite } from '../test-support';
 
 const server = serverForSuite();
 
-const form = (fields: Record<string, string>) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
-
-async function call(path: string, token: string, init: RequestInit = {}) {
-  const response = await api(server.base, path, { token, ...init });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (path: string, token: string, init?: RequestInit) =>
+  callApi(server.base, path, token, init);
 
 const TRAININGS = '/zev/volunteering-trainings';
 const LIST_QUERY = 'currentPage=0&pageSize=8&sort=creationTime&lang=tr&curr=TRY';
