@@ -16,15 +16,12 @@ import {
   type GivenConsent,
 } from './seed/profile';
 import { createCatalogue, type Catalogue } from './seed/catalogue';
-import { HOUR } from './seed/common';
+import { HOUR, type NamedCode } from './seed/common';
 import { withOddPlaces } from './seed/mapHits';
 
 export { CONSENT_TEMPLATES, type ConsentBook, type ConsentTemplateRecord, type GivenConsent };
 
-export interface NamedCode {
-  code: string;
-  name: string;
-}
+export type { NamedCode };
 
 export interface Address {
   cities: NamedCode[] | null;

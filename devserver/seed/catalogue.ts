@@ -2,15 +2,12 @@
 // teams (principals), with the volunteers' attendance, evaluations and rating
 // cards. createCatalogue() builds a fresh copy with dates relative to now.
 
-import { HOUR, morningIn, serverTime } from './common';
+import { HOUR, morningIn, serverTime, type NamedCode } from './common';
 import { AREAS as PROFILE_AREAS } from './profile';
 
 export type ItemKind = 'VolunteeringEvent' | 'VolunteeringEmergency' | 'VolunteeringTraining';
 
-export interface NamedCode {
-  code: string;
-  name: string;
-}
+export type { NamedCode };
 
 export interface CatalogueItem {
   id: string;

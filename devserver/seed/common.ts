@@ -1,6 +1,11 @@
 // What the seed and the routes share: the mark that stands for the request's
 // origin in the stand-in's own addresses, and times in the server's form.
 
+export interface NamedCode {
+  code: string;
+  name: string;
+}
+
 /** Addresses of the stand-in's own media are written with this origin mark. */
 export const ORIGIN = '{origin}';
 

@@ -2,10 +2,7 @@
 // consents, and the FULL-profile fields beyond the summary (contact, education,
 // work, other information) of the complete and the new volunteer.
 
-export interface NamedCode {
-  code: string;
-  name: string;
-}
+import type { NamedCode } from './common';
 
 export interface ConsentTemplateRecord {
   id: string;
