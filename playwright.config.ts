@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const port = process.env.E2E_PORT ?? '8091';
+import { CHROMIUM_ARGS, PHONE_VIEWPORT, journeyOrigin, journeyPort } from './scripts/browser.mjs';
+
+const origin = journeyOrigin();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,25 +13,14 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 412, height: 860 },
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    baseURL: origin,
+    viewport: PHONE_VIEWPORT,
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
-    url: `http://127.0.0.1:${port}/__devserver/requests`,
-    env: { PORT: port, HOST: '127.0.0.1', DIST_DIR: process.env.E2E_DIST ?? '.e2e-dist' },
+    url: `${origin}/__devserver/requests`,
+    env: { PORT: journeyPort(), HOST: '127.0.0.1', DIST_DIR: process.env.E2E_DIST ?? '.e2e-dist' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

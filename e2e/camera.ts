@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import QRCode from 'qrcode';
 
+import { CHROMIUM_ARGS } from '../scripts/browser.mjs';
+
 // Chromium's fake camera, showing a QR code: a YUV4MPEG2 (4:2:0) file whose
 // luma is the code's modules on white and whose chroma is neutral.
 
@@ -47,13 +49,7 @@ export function fakeCameraLaunch(video: string) {
   return {
     executablePath: process.env.CHROMIUM_PATH,
     args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,

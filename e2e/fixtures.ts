@@ -1,18 +1,33 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import {
+  TOKEN_PATH,
+  passwordGrantForm,
+  refreshGrantForm,
+  storedSession,
+  type GrantedTokens,
+  type HostileMessages,
+  type LoggedRequest,
+} from '../testing/standInClient';
 import { volunteer } from '../testing/volunteers';
 
 // One fixture for every journey: the stand-in platform, reset before each
-// test, with its request log and fault switches; and a stored session.
+// test, with its request log and fault switches; a stored session; and the
+// steps and reads the journeys share.
 
-export type LoggedRequest = {
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string | null;
-  form?: [string, string][];
-};
+export type { LoggedRequest };
+
+/** The platform's API, below which the app's calls go. */
+export const SPA = '/api/v2/vuzadozed-spa';
+export const TOKEN = TOKEN_PATH;
+export const PROFILE = `${SPA}/zev/profile`;
+export const POINTS = `${SPA}/zev/profile/getPoint/current`;
+export const UNREAD = `${SPA}/notifications/messages/count-of-unread`;
+
+/** The alert of the profile gate. */
+export const GATE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
+/** What the sign-in says to credentials it refuses. */
+export const WRONG = 'GSM No/E-Posta veya ve şifreniz hatalıdır. Lütfen kontrol ediniz.';
 
 export class Platform {
   constructor(private readonly request: APIRequestContext) {}
@@ -34,7 +49,7 @@ export class Platform {
   }
 
   /** Hostile notification bodies at the top of the inbox (see devserver/hostileMessages). */
-  async addMessages(messages: { kind: string; depth?: number; bytes?: number; count?: number }) {
+  async addMessages(messages: HostileMessages) {
     const response = await this.request.post('/__devserver/messages', { data: messages });
     if (!response.ok()) throw new Error(`messages: ${response.status()} ${await response.text()}`);
   }
@@ -50,56 +65,92 @@ export class Platform {
 
   /** A refresh grant straight to the identity server, as anyone holding the token could. */
   async refreshGrant(refreshToken: string): Promise<{ access_token?: string; error?: string }> {
-    const response = await this.request.post('/auth/realms/TARVIN/protocol/openid-connect/token', {
-      form: {
-        client_id: 'zev-prod',
-        client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
-        grant_type: 'refresh_token',
-        refresh_token: refreshToken,
-      },
-    });
+    const response = await this.request.post(TOKEN_PATH, { form: refreshGrantForm(refreshToken) });
     return response.json();
   }
 
-  async passwordGrant(username: string, password: string) {
-    const response = await this.request.post('/auth/realms/TARVIN/protocol/openid-connect/token', {
-      form: {
-        client_id: 'zev-prod',
-        client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
-        grant_type: 'password',
-        username,
-        password,
-        scope: 'offline_access',
-      },
+  async passwordGrant(username: string, password: string): Promise<GrantedTokens> {
+    const response = await this.request.post(TOKEN_PATH, {
+      form: passwordGrantForm(username, password),
     });
-    return (await response.json()) as {
-      access_token: string;
-      refresh_token: string;
-      expires_in: number;
-      token_type: string;
-    };
+    return response.json();
   }
 }
 
 export type Volunteer = { email: string; password: string };
 export const volunteers = volunteer;
 
-/** Stores a signed-in session in the page's storage before the app loads. */
-export async function storeSession(page: Page, platform: Platform, who: Volunteer) {
-  const token = await platform.passwordGrant(who.email, who.password);
-  const record = {
-    'unprotected.user': `${token.token_type} ${token.access_token}`,
-    'unprotected.refreshToken': token.refresh_token,
-    accessTokenExpire: JSON.stringify(Math.floor(Date.now() / 1000) + token.expires_in),
-    isLogin: 'true',
-    headerProfile: JSON.stringify({ name: 'Test Gönüllü', profileFillRate: 80 }),
-  };
+/**
+ * Stores a signed-in session in the page's storage before the app loads, with
+ * `summary` as the stored profile summary when given.
+ */
+export async function storeSession(
+  page: Page,
+  platform: Platform,
+  who: Volunteer,
+  summary?: object,
+) {
+  const record = storedSession(await platform.passwordGrant(who.email, who.password));
+  if (summary) record.headerProfile = JSON.stringify(summary);
   await page.addInitScript((items) => {
     if (sessionStorage.getItem('session-stored')) return;
     sessionStorage.setItem('session-stored', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, record);
   return record;
+}
+
+/** An entry of the page's local storage. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** The fields of a logged form body. */
+export const formOf = (entry: LoggedRequest) => Object.fromEntries(entry.form ?? []);
+
+/** Links handed to the browser, kept instead of opened; gives a read of them. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
+/** Opens the app on the dashboard and presses `testId` there (a tab, a tile, the bell). */
+export async function fromDashboard(page: Page, testId: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('leftScreen')).toBeVisible();
+  await page.getByTestId(testId).click();
+}
+
+/**
+ * A training opens `trainingDetailScreen` with its code, which reads it; one
+ * without a portal course then gives its place to `allTrainingDetailScreen`.
+ */
+export async function expectTrainingOpened(page: Page, platform: Platform, code: string) {
+  const read = `${SPA}/zev/volunteering-trainings/${code}`;
+  await expect
+    .poll(async () =>
+      (await platform.requests()).some((r) => r.method === 'GET' && r.path === read),
+    )
+    .toBe(true);
+  await expect(
+    page.getByTestId('trainingDetailScreen').or(page.getByTestId('allTrainingDetailScreen')),
+  ).toBeVisible();
+}
+
+/** The profile gate's alert, then step 1; the dashboard's loads are never sent. */
+export async function expectProfileGate(page: Page, platform: Platform) {
+  await expect(page.getByText(GATE)).toBeVisible();
+  await page.getByText('Tamam').click();
+  await expect(page.getByTestId('ProfileSettingsScreen1')).toBeVisible();
+  expect(await platform.apiRequests(POINTS)).toHaveLength(0);
+  // Only step 1's own header bar asks for the unread count, not the dashboard.
+  expect((await platform.apiRequests(UNREAD)).length).toBeLessThanOrEqual(1);
 }
 
 /** Types the sign-in form on whichever tab is shown. */

@@ -8,56 +8,24 @@
 // it; CHROMIUM_PATH names the browser when it is not on the PATH.
 // `mapMarkers(origin)` is the same measurement as a step for a larger bench:
 // { name, figures, prepare, run(browser) }, the stand-in serving `origin`.
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { volunteer } from '../testing/volunteers';
+import {
+  PHONE_VIEWPORT,
+  buildExport,
+  control,
+  launchChromium,
+  median,
+  startStandIn,
+  storeSession,
+} from './benchSupport';
 
 export const MAP_HITS = 9999;
 export const MAP_BUDGET_MS = 1000;
 const FIGURE = `trainings answer → ${MAP_HITS} markers drawn`;
-const VIEWPORT = { width: 412, height: 860 };
-
-async function control(origin: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin}/__devserver${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
-async function sessionRecord(origin: string): Promise<Record<string, string>> {
-  const response = await fetch(`${origin}/auth/realms/TARVIN/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'zev-prod',
-      client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
-      grant_type: 'password',
-      username: volunteer.complete.email,
-      password: volunteer.complete.password,
-      scope: 'offline_access',
-    }),
-  });
-  const token = (await response.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_in: number;
-    token_type: string;
-  };
-  return {
-    'unprotected.user': `${token.token_type} ${token.access_token}`,
-    'unprotected.refreshToken': token.refresh_token,
-    accessTokenExpire: JSON.stringify(Math.floor(Date.now() / 1000) + token.expires_in),
-    isLogin: 'true',
-    headerProfile: JSON.stringify({ name: 'Test Gönüllü', profileFillRate: 80 }),
-  };
-}
 
 // In the page: when the trainings answer's last byte came, and the first frame
 // painted after the canvas layer reports every marker drawn.
@@ -94,12 +62,9 @@ function mapProbe(hits: number) {
 
 /** One run: opens the map, lets it settle, then times "Eğitimler" from its answer to the drawn markers. */
 async function timeMarkers(browser: Browser, origin: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: origin });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: origin });
   const page = await context.newPage();
-  const record = await sessionRecord(origin);
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, record);
+  await storeSession(page, origin);
   await page.addInitScript({
     content: `globalThis.__name = (fn) => fn; (${mapProbe})(${MAP_HITS});`,
   });
@@ -140,45 +105,6 @@ export function mapMarkers(origin: string) {
   };
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // not on the PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-async function startStandIn(root: string, port: string, dist: string): Promise<ChildProcess> {
-  const origin = `http://127.0.0.1:${port}`;
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: port, HOST: '127.0.0.1', DIST_DIR: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('the stand-in platform stopped at start');
-    try {
-      if ((await fetch(`${origin}/__devserver/requests`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  child.kill();
-  throw new Error('the stand-in platform did not start');
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   const { values: args } = parseArgs({
     options: {
@@ -192,26 +118,9 @@ async function main() {
   const port = process.env.BENCH_PORT ?? '8223';
   const dist = resolve(root, process.env.BENCH_DIST ?? '.e2e-dist-bench-map');
   const origin = `http://127.0.0.1:${port}`;
-  if (!args['skip-build']) {
-    execFileSync('node', ['scripts/build-web.mjs', dist], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_API_BASE_URL: `${origin}/`,
-        EXPO_PUBLIC_IDENTITY_SERVER_URL: origin,
-        EXPO_PUBLIC_PLATFORM_SITE_URL: origin,
-        EXPO_PUBLIC_CONTACT_PAGE_URL: `${origin}/iletisim`,
-        EXPO_PUBLIC_RECAPTCHA_BASE_URL: origin,
-      },
-    });
-  }
+  if (!args['skip-build']) buildExport(root, dist, origin);
   const standIn = await startStandIn(root, port, dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const step = mapMarkers(origin);
     await control(origin, '/reset');

@@ -3,15 +3,23 @@
 // and range). Usage: npm run bench [-- --runs N] [-- --skip-build] [-- --only NAME].
 // BENCH_PORT (default 8222) and BENCH_DIST (default .e2e-dist-bench) move it;
 // CHROMIUM_PATH names the browser when it is not on the PATH.
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { volunteer } from '../testing/volunteers';
 import { mapMarkers } from './bench-map';
+import {
+  PHONE_VIEWPORT,
+  buildExport,
+  control as controlAt,
+  launchChromium,
+  median,
+  startStandIn,
+  storeSession,
+} from './benchSupport';
 
 const root = resolve(__dirname, '..');
 const { values: args } = parseArgs({
@@ -25,7 +33,6 @@ const RUNS = Number(args.runs);
 const PORT = process.env.BENCH_PORT ?? '8222';
 const DIST = resolve(root, process.env.BENCH_DIST ?? '.e2e-dist-bench');
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const VIEWPORT = { width: 412, height: 860 };
 const SEEDED_MESSAGES = 1000;
 /** Rows shown when the load-more press is timed. */
 const NOTIFICATION_MARKS = [10, 100, 500, 990];
@@ -41,57 +48,7 @@ type Step = {
   run: (browser: Browser) => Promise<Sample>;
 };
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // not on the PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-const buildEnv = {
-  ...process.env,
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_API_BASE_URL: `${ORIGIN}/`,
-  EXPO_PUBLIC_IDENTITY_SERVER_URL: ORIGIN,
-  EXPO_PUBLIC_PLATFORM_SITE_URL: ORIGIN,
-  EXPO_PUBLIC_CONTACT_PAGE_URL: `${ORIGIN}/iletisim`,
-  EXPO_PUBLIC_RECAPTCHA_BASE_URL: ORIGIN,
-};
-
-async function startStandIn(): Promise<ChildProcess> {
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT, HOST: '127.0.0.1', DIST_DIR: DIST },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('the stand-in platform stopped at start');
-    try {
-      if ((await fetch(`${ORIGIN}/__devserver/requests`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  child.kill();
-  throw new Error('the stand-in platform did not start');
-}
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${ORIGIN}/__devserver${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
+const control = (path: string, body?: unknown) => controlAt(ORIGIN, path, body);
 
 // In the page: when something is first painted, and presses timed from the
 // pointer going down to the paint that shows their result. A condition names
@@ -223,43 +180,11 @@ function arm(page: Page, name: string, condition: string, arg?: unknown) {
 }
 
 async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: ORIGIN });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
   const page = await context.newPage();
   // tsx keeps function names through a helper the page lacks.
   await page.addInitScript({ content: `globalThis.__name = (fn) => fn; (${pageProbe})();` });
   return { context, page };
-}
-
-/** Stores a signed-in session before the app loads, as a returning volunteer has. */
-async function storeSession(page: Page) {
-  const response = await fetch(`${ORIGIN}/auth/realms/TARVIN/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'zev-prod',
-      client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
-      grant_type: 'password',
-      username: volunteer.complete.email,
-      password: volunteer.complete.password,
-      scope: 'offline_access',
-    }),
-  });
-  const token = (await response.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_in: number;
-    token_type: string;
-  };
-  const record = {
-    'unprotected.user': `${token.token_type} ${token.access_token}`,
-    'unprotected.refreshToken': token.refresh_token,
-    accessTokenExpire: JSON.stringify(Math.floor(Date.now() / 1000) + token.expires_in),
-    isLogin: 'true',
-    headerProfile: JSON.stringify({ name: 'Test Gönüllü', profileFillRate: 80 }),
-  };
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, record);
 }
 
 // First screen: what the sign-in costs on the wire and how soon it is drawn.
@@ -396,7 +321,7 @@ const notifications: Step = {
   },
   async run(browser) {
     const { context, page } = await newPage(browser);
-    await storeSession(page);
+    await storeSession(page, ORIGIN);
     await page.goto('/');
     await page.getByTestId('leftScreen.messages').click();
     await page.locator(`[data-testid^="${ROWS}"]`).first().waitFor();
@@ -415,12 +340,6 @@ const notifications: Step = {
 };
 
 const STEPS: Step[] = [firstScreen, signInToDashboard, notifications, mapMarkers(ORIGIN)];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function format(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '–';
@@ -447,29 +366,12 @@ async function main() {
   const steps = args.only?.length
     ? STEPS.filter((step) => args.only!.some((word) => step.name.includes(word)))
     : STEPS;
-  if (!args['skip-build']) {
-    execFileSync('node', ['scripts/build-web.mjs', DIST], {
-      cwd: root,
-      stdio: 'inherit',
-      env: buildEnv,
-    });
-  }
+  if (!args['skip-build']) buildExport(root, DIST, ORIGIN);
   if (!readFileSync(join(DIST, 'index.html'), 'utf8').includes('<script')) {
     throw new Error(`no web export in ${DIST}`);
   }
-  const standIn = await startStandIn();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const standIn = await startStandIn(root, PORT, DIST);
+  const browser = await launchChromium();
   try {
     for (const step of steps) {
       await control('/reset');

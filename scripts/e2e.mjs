@@ -1,21 +1,9 @@
 // Browser journeys: builds an export that points at a stand-in platform on its
 // own port, then runs Playwright in Debian's Chromium. Without Chromium the
 // journeys are skipped (outside CI) or fail the run (CI=true).
-import { execFileSync, execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
+import { findChromium, journeyOrigin, journeyPort, standInAppEnv } from './browser.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -28,19 +16,15 @@ if (!chromium) {
   process.exit(0);
 }
 
-const port = process.env.E2E_PORT ?? '8091';
+const port = journeyPort();
 const dist = process.env.E2E_DIST ?? '.e2e-dist';
-const origin = `http://127.0.0.1:${port}`;
+const origin = journeyOrigin();
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_PORT: port,
   E2E_DIST: dist,
-  EXPO_PUBLIC_API_BASE_URL: `${origin}/`,
-  EXPO_PUBLIC_IDENTITY_SERVER_URL: origin,
-  EXPO_PUBLIC_PLATFORM_SITE_URL: origin,
-  EXPO_PUBLIC_CONTACT_PAGE_URL: `${origin}/iletisim`,
-  EXPO_PUBLIC_RECAPTCHA_BASE_URL: origin,
+  ...standInAppEnv(origin),
   EXPO_PUBLIC_HTML_PDF_SERVICE_URL: `${origin}/html-to-pdf`,
   // A token of the service's form, so the certificate's PDF request is sent to the stand-in.
   EXPO_PUBLIC_HTML_PDF_SERVICE_TOKEN: 'TEST0123456789ABCDEF0123456789ABCDEF',

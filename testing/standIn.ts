@@ -2,38 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../devserver/server';
 import { storage } from '../services/storage';
+import {
+  passwordGrant,
+  type Fault,
+  type GrantedTokens,
+  type HostileMessages,
+  type LoggedRequest,
+} from './standInClient';
 
 // The stand-in platform started in-process, on the port this Jest worker's
 // settings point at (see jest.setup.ts).
 
-export type LoggedRequest = {
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string | null;
-  form?: [string, string][];
-};
-
-export type Fault = {
-  path: string;
-  method?: string;
-  delayMs?: number;
-  status?: number;
-  errorEnvelope?: { type: string; subject?: string; message?: string };
-  nonJson?: boolean;
-  invalidToken?: boolean;
-  dropConnection?: boolean;
-  times?: number;
-};
-
-/** Hostile notification bodies put at the top of the inbox (see devserver/hostileMessages). */
-export type HostileMessages = {
-  kind: 'deepNesting' | 'hugeBody' | 'foreignImage' | 'foreignLink' | 'many';
-  depth?: number;
-  bytes?: number;
-  count?: number;
-};
+export type { Fault, HostileMessages, LoggedRequest };
 
 export type StandIn = {
   origin: string;
@@ -44,15 +24,7 @@ export type StandIn = {
   config(config: { tokenLifetime?: number }): Promise<void>;
   addMessages(messages: HostileMessages): Promise<void>;
   expireTokens(): Promise<void>;
-  passwordGrant(
-    username: string,
-    password: string,
-  ): Promise<{
-    access_token: string;
-    refresh_token: string;
-    expires_in: number;
-    token_type: string;
-  }>;
+  passwordGrant(username: string, password: string): Promise<GrantedTokens>;
   close(): Promise<void>;
 };
 
@@ -81,21 +53,7 @@ function standInClient(origin: string): Omit<StandIn, 'close'> {
     config: (config) => control('POST', 'config', config),
     addMessages: (messages) => control('POST', 'messages', messages),
     expireTokens: () => control('POST', 'expire-tokens'),
-    async passwordGrant(username, password) {
-      const response = await fetch(`${origin}/auth/realms/TARVIN/protocol/openid-connect/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          client_id: 'zev-prod',
-          client_secret: '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13',
-          grant_type: 'password',
-          username,
-          password,
-          scope: 'offline_access',
-        }).toString(),
-      });
-      return response.json();
-    },
+    passwordGrant: (username, password) => passwordGrant(origin, username, password),
   };
 }
 
