@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
+import {
+  SPA,
+  expect,
+  expectTrainingOpened,
+  storeSession,
+  test,
+  volunteers,
+  type Platform,
+} from './fixtures';
 
 // The calendar of the volunteer's own events and trainings. The stand-in's
 // items start relative to today, so each journey finds its day from the lists.
@@ -8,8 +16,8 @@ import { expect, storeSession, test, volunteers, type Platform } from './fixture
 const ID = 'CalendarScreen';
 const ZONE = 'Europe/Istanbul';
 const LISTS = {
-  events: '/api/v2/vuzadozed-spa/zev/volunteering-events/my-volunteering-events',
-  trainings: '/api/v2/vuzadozed-spa/zev/volunteering-trainings/my-volunteering-trainings',
+  events: `${SPA}/zev/volunteering-events/my-volunteering-events`,
+  trainings: `${SPA}/zev/volunteering-trainings/my-volunteering-trainings`,
 };
 const MONTHS = [
   'Ocak',
@@ -105,22 +113,6 @@ async function goToMonth(page: Page, target: { year: number; month: number }) {
     await page.getByTestId(`${ID}.${steps > 0 ? 'next' : 'back'}`).click();
   }
   await expect(monthName(page)).toHaveText(`${MONTHS[target.month]} ${target.year}`);
-}
-
-/**
- * A training opens `trainingDetailScreen` with its code, which reads it; one
- * without a portal course then gives its place to `allTrainingDetailScreen`.
- */
-async function expectTrainingOpened(page: Page, platform: Platform, code: string) {
-  const read = `/api/v2/vuzadozed-spa/zev/volunteering-trainings/${code}`;
-  await expect
-    .poll(async () =>
-      (await platform.requests()).some((r) => r.method === 'GET' && r.path === read),
-    )
-    .toBe(true);
-  await expect(
-    page.getByTestId('trainingDetailScreen').or(page.getByTestId('allTrainingDetailScreen')),
-  ).toBeVisible();
 }
 
 const marks = (page: Page, day: number, kind: 'event' | 'training') =>

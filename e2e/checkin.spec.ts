@@ -1,18 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { PHONE_VIEWPORT, journeyOrigin } from '../scripts/browser.mjs';
 import { fakeCameraLaunch, qrVideo } from './camera';
-import { expect, storeSession, test, volunteers } from './fixtures';
+import { SPA, expect, fromDashboard, storeSession, test, volunteers } from './fixtures';
 
 // The QR check-in with Chromium's fake camera showing a code. Each group has a
 // browser of its own, whose camera plays its own code.
 
-const origin = `http://127.0.0.1:${process.env.E2E_PORT ?? '8091'}`;
-const ATTEND = (code: string) => `/api/v2/vuzadozed-spa/zev/volunteering-events/${code}/attend`;
+const origin = journeyOrigin();
+const ATTEND = (code: string) => `${SPA}/zev/volunteering-events/${code}/attend`;
 
 async function openScanner(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('leftScreen')).toBeVisible();
-  await page.getByTestId('bottomTab.qr').click();
+  await fromDashboard(page, 'bottomTab.qr');
   await expect(page.getByText('KAREKODU OKUTUNUZ')).toBeVisible();
 }
 
@@ -27,7 +26,7 @@ function cameraBrowser(video: string) {
     async page(): Promise<Page> {
       const context = await browser!.newContext({
         baseURL: origin,
-        viewport: { width: 412, height: 860 },
+        viewport: PHONE_VIEWPORT,
         permissions: ['camera'],
       });
       return context.newPage();
@@ -130,7 +129,7 @@ test.describe('a training code', () => {
     const page = await camera.page();
     await storeSession(page, platform, volunteers.complete);
     await openScanner(page);
-    const read = '/api/v2/vuzadozed-spa/zev/volunteering-trainings/TR-7001';
+    const read = `${SPA}/zev/volunteering-trainings/TR-7001`;
     await expect
       .poll(async () => (await platform.apiRequests(read)).length, { timeout: 15_000 })
       .toBeGreaterThan(0);

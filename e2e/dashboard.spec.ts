@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers, type LoggedRequest } from './fixtures';
-
-const TOKEN = '/auth/realms/TARVIN/protocol/openid-connect/token';
-const PROFILE = '/api/v2/vuzadozed-spa/zev/profile';
-const POINTS = '/api/v2/vuzadozed-spa/zev/profile/getPoint/current';
-const UNREAD = '/api/v2/vuzadozed-spa/notifications/messages/count-of-unread';
-const GATE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
-const WRONG = 'GSM No/E-Posta veya ve şifreniz hatalıdır. Lütfen kontrol ediniz.';
-
-const form = (entry: LoggedRequest) => Object.fromEntries(entry.form ?? []);
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
+import {
+  POINTS,
+  PROFILE,
+  TOKEN,
+  UNREAD,
+  WRONG,
+  expect,
+  expectProfileGate,
+  formOf,
+  recordOpenedLinks,
+  storeSession,
+  stored,
+  test,
+  volunteers,
+} from './fixtures';
 
 /** The summary a sign-in of the complete sample volunteer stores. */
 const AYSE = {
@@ -30,26 +33,11 @@ const AYSE = {
   ],
 };
 
-/** Replaces the stored summary once, before the app first loads. */
-async function storeHeaderProfile(page: Page, profile: object) {
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem('profile-stored')) return;
-    sessionStorage.setItem('profile-stored', '1');
-    localStorage.setItem('headerProfile', text);
-  }, JSON.stringify(profile));
-}
-
-/** Links handed to the browser, kept instead of opened. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+/** Until the numbers have come, or when they cannot: neither points, badge nor count. */
+async function expectNoNumbers(page: Page) {
+  await expect(page.getByTestId('leftScreen.points')).toHaveCount(0);
+  await expect(page.getByTestId('leftScreen.pointBadge')).toHaveCount(0);
+  await expect(page.getByTestId('leftScreen.unread')).toHaveCount(0);
 }
 
 test.describe('dashboard', () => {
@@ -57,8 +45,7 @@ test.describe('dashboard', () => {
     page,
     platform,
   }, testInfo) => {
-    const session = await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, AYSE);
+    const session = await storeSession(page, platform, volunteers.complete, AYSE);
     await page.goto('/');
 
     await expect(page.getByTestId('leftScreen.points')).toHaveText('45');
@@ -89,16 +76,13 @@ test.describe('dashboard', () => {
     page,
     platform,
   }, testInfo) => {
-    await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, AYSE);
+    await storeSession(page, platform, volunteers.complete, AYSE);
     await platform.fault({ path: POINTS, delayMs: 2500 });
     await platform.fault({ path: UNREAD, delayMs: 2500 });
     await page.goto('/');
     await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
     await expect(page.getByText('Gönüllü Puanı')).toBeVisible();
-    await expect(page.getByTestId('leftScreen.points')).toHaveCount(0);
-    await expect(page.getByTestId('leftScreen.pointBadge')).toHaveCount(0);
-    await expect(page.getByTestId('leftScreen.unread')).toHaveCount(0);
+    await expectNoNumbers(page);
     await expect(page.getByTestId('leftScreen.messages')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('leftScreen.loading.png') });
 
@@ -114,8 +98,7 @@ test.describe('dashboard', () => {
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, AYSE);
+    await storeSession(page, platform, volunteers.complete, AYSE);
     await platform.fault({ path: POINTS, dropConnection: true });
     await platform.fault({ path: UNREAD, dropConnection: true });
     await page.goto('/');
@@ -123,25 +106,20 @@ test.describe('dashboard', () => {
     await expect.poll(async () => (await platform.apiRequests(POINTS)).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
-    await expect(page.getByTestId('leftScreen.points')).toHaveCount(0);
-    await expect(page.getByTestId('leftScreen.pointBadge')).toHaveCount(0);
-    await expect(page.getByTestId('leftScreen.unread')).toHaveCount(0);
+    await expectNoNumbers(page);
   });
 
   test('error envelopes in place of the numbers draw neither a badge nor a bogus count', async ({
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, AYSE);
+    await storeSession(page, platform, volunteers.complete, AYSE);
     const envelope = { type: 'ServerError', message: 'Beklenmeyen bir hata oluştu.' };
     await platform.fault({ path: POINTS, status: 500, errorEnvelope: envelope });
     await platform.fault({ path: UNREAD, status: 500, errorEnvelope: envelope });
     await page.goto('/');
     await expect.poll(async () => (await platform.apiRequests(UNREAD)).length).toBe(1);
-    await expect(page.getByTestId('leftScreen.points')).toHaveCount(0);
-    await expect(page.getByTestId('leftScreen.pointBadge')).toHaveCount(0);
-    await expect(page.getByTestId('leftScreen.unread')).toHaveCount(0);
+    await expectNoNumbers(page);
     await expect(page.getByText('Gönüllü Puanı')).toBeVisible();
   });
 
@@ -161,7 +139,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
     await expect(page.getByTestId('leftScreen.points')).toHaveText('45');
     const log = await platform.requests();
-    const grants = log.filter((entry) => entry.path === TOKEN).map((entry) => form(entry));
+    const grants = log.filter((entry) => entry.path === TOKEN).map((entry) => formOf(entry));
     expect(grants.map((grant) => grant.grant_type)).toEqual(['password', 'refresh_token']);
     const order = log.map((entry) => entry.path).filter((path) => path !== TOKEN);
     expect(order[0]).toBe(PROFILE);
@@ -187,8 +165,7 @@ test.describe('dashboard', () => {
   });
 
   test('an InvalidTokenError answer signs out to the sign-in', async ({ page, platform }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, AYSE);
+    await storeSession(page, platform, volunteers.complete, AYSE);
     await platform.fault({ path: POINTS, invalidToken: true });
     await page.goto('/');
     await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
@@ -198,23 +175,16 @@ test.describe('dashboard', () => {
   });
 
   test('the profile gate stops a profile without its fill rate', async ({ page, platform }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, { ...AYSE, profileFillRate: 0 });
+    await storeSession(page, platform, volunteers.complete, { ...AYSE, profileFillRate: 0 });
     await page.goto('/');
-    await expect(page.getByText(GATE)).toBeVisible();
-    await page.getByText('Tamam').click();
-    await expect(page.getByTestId('ProfileSettingsScreen1')).toBeVisible();
-    expect(await platform.apiRequests(POINTS)).toHaveLength(0);
-    // Only step 1's own header bar asks for the unread count, not the dashboard.
-    expect((await platform.apiRequests(UNREAD)).length).toBeLessThanOrEqual(1);
+    await expectProfileGate(page, platform);
   });
 
   test('the cards open mail, web site and networks; the site gets https:// in front', async ({
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, AYSE);
+    await storeSession(page, platform, volunteers.complete, AYSE);
     const opened = await recordOpenedLinks(page);
     await page.goto('/');
     await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
@@ -233,8 +203,7 @@ test.describe('dashboard', () => {
   });
 
   test('tiles, stars, pen and bell open their scenes', async ({ page, platform }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await storeHeaderProfile(page, AYSE);
+    await storeSession(page, platform, volunteers.complete, AYSE);
     const cases: [string, string][] = [
       ['leftScreen.tile.myTasks', 'MyTasksScreen'],
       ['leftScreen.tile.points', 'SelfEvaluationScreen'],
@@ -260,9 +229,8 @@ test.describe('dashboard', () => {
   });
 
   test('the picture opens enlarged and closes again', async ({ page, platform, baseURL }) => {
-    await storeSession(page, platform, volunteers.complete);
     const url = `${baseURL}/media/ayse-yilmaz.png`;
-    await storeHeaderProfile(page, { ...AYSE, profileImage: { url } });
+    await storeSession(page, platform, volunteers.complete, { ...AYSE, profileImage: { url } });
     await page.goto('/');
     await page.getByTestId('leftScreen.picture').click();
     await expect(page.getByTestId('lightbox.image')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  SPA,
   expect,
   signIn,
   storeSession,
@@ -16,9 +17,9 @@ import {
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const ORDERS = '/api/v2/vuzadozed-spa/users/current/orders';
-const CERTIFICATE = '/api/v2/vuzadozed-spa/zev/volunteering-documents/certificate/8812345/';
-const POINTS = '/api/v2/vuzadozed-spa/zev/profile/getPoint/current';
+const ORDERS = `${SPA}/users/current/orders`;
+const CERTIFICATE = `${SPA}/zev/volunteering-documents/certificate/8812345/`;
+const POINTS = `${SPA}/zev/profile/getPoint/current`;
 const PDF = '/html-to-pdf/v2/html-pdf';
 
 /** The stored summary of the complete sample volunteer. */
@@ -30,15 +31,8 @@ const AYSE = {
   uid: '8812345',
 };
 
-async function signedIn(page: Page, platform: Platform, who: Volunteer, summary: object = AYSE) {
-  const session = await storeSession(page, platform, who);
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem('profile-stored')) return;
-    sessionStorage.setItem('profile-stored', '1');
-    localStorage.setItem('headerProfile', text);
-  }, JSON.stringify(summary));
-  return session;
-}
+const signedIn = (page: Page, platform: Platform, who: Volunteer, summary: object = AYSE) =>
+  storeSession(page, platform, who, summary);
 
 async function openTile(page: Page, tile: string, scene: string) {
   await page.goto('/');
@@ -315,8 +309,8 @@ test.describe('volunteer identity card', () => {
       'src',
       /\/qr\/volunteer\/8812345\.png$/,
     );
-    expect((await platform.apiRequests('/api/v2/vuzadozed-spa/zev/profile/8812345/'))[0].url).toBe(
-      '/api/v2/vuzadozed-spa/zev/profile/8812345/?lang=tr&curr=TRY',
+    expect((await platform.apiRequests(`${SPA}/zev/profile/8812345/`))[0].url).toBe(
+      `${SPA}/zev/profile/8812345/?lang=tr&curr=TRY`,
     );
     await expect(page.getByTestId(scene)).not.toContainText('10000000146');
     await page.screenshot({ path: testInfo.outputPath(`${scene}.png`) });
@@ -333,7 +327,7 @@ test.describe('volunteer identity card', () => {
   });
 
   test('a refused load leaves the card as before the answer', async ({ page, platform }) => {
-    const path = '/api/v2/vuzadozed-spa/zev/profile/8812345/';
+    const path = `${SPA}/zev/profile/8812345/`;
     await platform.fault({
       path,
       status: 500,

@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers } from './fixtures';
+import { SPA, expect, fromDashboard, storeSession, test, volunteers } from './fixtures';
 import { sampleCredentials } from '../devserver/seed';
 
 // The evaluation form, opened from a notification's link, and the own rating card.
 
-const SEND = (code: string) =>
-  `/api/v2/vuzadozed-spa/zev/evaluations/${code}/create-volunteer-evaluations`;
-const RATING = '/api/v2/vuzadozed-spa/zev/evaluations/volunteers/rating';
+const SEND = (code: string) => `${SPA}/zev/evaluations/${code}/create-volunteer-evaluations`;
+const RATING = `${SPA}/zev/evaluations/volunteers/rating`;
 const REFUSED = 'Sadece katılınan ve bitmiş görevler değerlendirilebilir.';
 const FAILED = 'Değerlendirme gönderilemedi. Lütfen tekrar deneyiniz.';
 
 /** Opens the form through the notification whose link says `linkText`. */
 async function openForm(page: Page, linkText: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('leftScreen')).toBeVisible();
-  await page.getByTestId('leftScreen.messages').click();
+  await fromDashboard(page, 'leftScreen.messages');
   await expect(page.getByTestId('NotificationScreen')).toBeVisible();
   await page.getByText(linkText, { exact: true }).click();
   await expect(page.getByTestId('TaskEvaluationScreen')).toBeVisible();
@@ -38,11 +35,9 @@ test.describe('evaluation form', () => {
     const session = await storeSession(page, platform, volunteers.complete);
     await openForm(page, 'değerlendirme formunu');
     await expect(page.getByTestId('TaskEvaluationScreen.hero')).toContainText('Fidan Dikimi');
-    const reads = await platform.apiRequests(
-      '/api/v2/vuzadozed-spa/zev/volunteering-events/EV-1003',
-    );
+    const reads = await platform.apiRequests(`${SPA}/zev/volunteering-events/EV-1003`);
     expect(reads.map((entry) => entry.url)).toEqual([
-      '/api/v2/vuzadozed-spa/zev/volunteering-events/EV-1003?lang=tr&curr=TRY',
+      `${SPA}/zev/volunteering-events/EV-1003?lang=tr&curr=TRY`,
     ]);
     await page.screenshot({
       path: testInfo.outputPath('TaskEvaluationScreen.png'),
@@ -88,10 +83,10 @@ test.describe('evaluation form', () => {
       'Psikolojik İlk Yardım Eğitimi',
     );
     expect(
-      (await platform.apiRequests('/api/v2/vuzadozed-spa/zev/volunteering-trainings/TR-2003')).map(
+      (await platform.apiRequests(`${SPA}/zev/volunteering-trainings/TR-2003`)).map(
         (entry) => entry.url,
       ),
-    ).toEqual(['/api/v2/vuzadozed-spa/zev/volunteering-trainings/TR-2003?lang=tr&curr=TRY']);
+    ).toEqual([`${SPA}/zev/volunteering-trainings/TR-2003?lang=tr&curr=TRY`]);
     await rate(page, 10, 3);
 
     await platform.fault({

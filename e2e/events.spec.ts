@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
+import { SPA, expect, storeSession, test, volunteers, type Platform } from './fixtures';
 
 const ID = 'TaskDetailScreen';
-const API = '/api/v2/vuzadozed-spa/zev';
+const API = `${SPA}/zev`;
 const APPLY = `${API}/volunteering-events/apply-for-event`;
 const SOCIAL = `${API}/socialmedia`;
 

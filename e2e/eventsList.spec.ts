@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
+import {
+  SPA,
+  expect,
+  fromDashboard,
+  storeSession,
+  test,
+  volunteers,
+  type Platform,
+} from './fixtures';
 
 // The events tab under its filter panel, and the menu's keyword search.
 
-const SEARCH = '/api/v2/vuzadozed-spa/products/search';
-const TEAMS = '/api/v2/vuzadozed-spa/principals/search-team-list-page';
+const SEARCH = `${SPA}/products/search`;
+const TEAMS = `${SPA}/principals/search-team-list-page`;
 const EVENT_TYPES = ':relevance:itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency';
 
 /** The `query` parameter of a logged URL exactly as sent, and the parameters after it. */
@@ -25,9 +33,7 @@ const cards = (page: Page, scene = 'MyTasksScreen') =>
   page.getByTestId(new RegExp(`^${scene}\\.card\\.\\d+$`));
 
 async function openEvents(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('leftScreen')).toBeVisible();
-  await page.getByTestId('bottomTab.events').click();
+  await fromDashboard(page, 'bottomTab.events');
   await expect(page.getByTestId('MyTasksScreen')).toBeVisible();
 }
 
@@ -232,9 +238,7 @@ test.describe('events list', () => {
 
 test.describe('keyword search', () => {
   async function search(page: Page, word: string, type: number) {
-    await page.goto('/');
-    await expect(page.getByTestId('leftScreen')).toBeVisible();
-    await page.getByTestId('bottomTab.menu').click();
+    await fromDashboard(page, 'bottomTab.menu');
     await page.getByTestId('MenuScreen.search').fill(word);
     await page.getByTestId('MenuScreen.searchSubmit').click();
     await page.getByTestId(`MenuScreen.searchTarget.${type}`).click();

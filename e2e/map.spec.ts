@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  SPA,
   expect,
+  expectTrainingOpened,
   storeSession,
   test,
   volunteers,
@@ -13,7 +15,7 @@ import {
 // so a marker is pressed where the map projects its place.
 
 const ID = 'MapScreen';
-const SEARCH = '/api/v2/vuzadozed-spa/products/search';
+const SEARCH = `${SPA}/products/search`;
 const EVENT_TYPES = ':itemtype:VolunteeringEvent:itemtype:VolunteeringEmergency';
 const SAMSUN_EVENT = { code: 'EV-5803', name: 'Samsun Sahil Temizliği', at: [41.2867, 36.33] };
 const KARADENIZ_TRAINING = {
@@ -66,6 +68,13 @@ async function openMap(page: Page, platform: Platform) {
   await page.waitForLoadState('networkidle');
 }
 
+/** The map with "Eğitimler" ticked and its trainings drawn. */
+async function openMapOnTrainings(page: Page, platform: Platform, request: APIRequestContext) {
+  await openMap(page, platform);
+  await box(page, 'trainings').click();
+  return untilShown(page, platform, request, 5);
+}
+
 /** Presses the marker standing at the place, where the map's view projects it. */
 async function pressMarker(page: Page, [latitude, longitude]: number[]) {
   const view = await layer(page).evaluate((canvas) => {
@@ -108,9 +117,7 @@ test('"Eğitimler" then "Görevler": the events, a pop-up and "Goreve git" to th
   platform,
   request,
 }) => {
-  await openMap(page, platform);
-  await box(page, 'trainings').click();
-  const trainings = await untilShown(page, platform, request, 5);
+  const trainings = await openMapOnTrainings(page, platform, request);
   expect(queryOf(trainings.sent)).toMatch(/^:relevance:itemtype:VolunteeringTraining:startDate:/);
   await box(page, 'events').click();
   await expect(box(page, 'events')).toHaveAttribute('aria-checked', 'true');
@@ -134,25 +141,14 @@ test("a training's pop-up opens the training scene; the close button hides the p
   platform,
   request,
 }) => {
-  await openMap(page, platform);
-  await box(page, 'trainings').click();
-  await untilShown(page, platform, request, 5);
+  await openMapOnTrainings(page, platform, request);
   await pressMarker(page, KARADENIZ_TRAINING.at);
   await expect(page.getByTestId(`${ID}.popup`).getByText(KARADENIZ_TRAINING.name)).toBeVisible();
   await page.getByTestId(`${ID}.popup.close`).click();
   await expect(page.getByTestId(`${ID}.popup`)).toBeHidden();
   await pressMarker(page, KARADENIZ_TRAINING.at);
   await page.getByTestId(`${ID}.popup.go`).click();
-  // The training scene reads the hit's code; without a portal course it gives its place to the other.
-  const read = `/api/v2/vuzadozed-spa/zev/volunteering-trainings/${KARADENIZ_TRAINING.code}`;
-  await expect
-    .poll(async () =>
-      (await platform.requests()).some((r) => r.method === 'GET' && r.path === read),
-    )
-    .toBe(true);
-  await expect(
-    page.getByTestId('trainingDetailScreen').or(page.getByTestId('allTrainingDetailScreen')),
-  ).toBeVisible();
+  await expectTrainingOpened(page, platform, KARADENIZ_TRAINING.code);
 });
 
 test('the word search sends a blank and an "&" whole and unticks the boxes', async ({
@@ -160,9 +156,7 @@ test('the word search sends a blank and an "&" whole and unticks the boxes', asy
   platform,
   request,
 }) => {
-  await openMap(page, platform);
-  await box(page, 'trainings').click();
-  await untilShown(page, platform, request, 5);
+  await openMapOnTrainings(page, platform, request);
 
   const input = page.getByTestId(`${ID}.search.input`);
   await input.fill('Sahil Temizliği');
@@ -190,9 +184,7 @@ test("the filter panel's coordinate query asks for located events under its face
   platform,
   request,
 }) => {
-  await openMap(page, platform);
-  await box(page, 'trainings').click();
-  await untilShown(page, platform, request, 5);
+  await openMapOnTrainings(page, platform, request);
 
   await page.getByTestId('eventFilterPanel.toggle').click();
   await page.getByTestId('eventFilterPanel.section.city').click();
@@ -229,9 +221,7 @@ test('9,999 trainings are one canvas of markers, and a press finds its own', asy
 }) => {
   const seeded = await request.post('/__devserver/map-hits', { data: { count: 9999 } });
   expect(seeded.ok()).toBe(true);
-  await openMap(page, platform);
-  await box(page, 'trainings').click();
-  const { hits } = await untilShown(page, platform, request, 5);
+  const { hits } = await openMapOnTrainings(page, platform, request);
   expect(hits).toHaveLength(9999);
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
   await expect(page.locator(`[data-testid="${ID}.map.markers"]`)).toHaveCount(1);

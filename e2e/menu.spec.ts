@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
+import {
+  SPA,
+  expect,
+  fromDashboard,
+  storeSession,
+  test,
+  volunteers,
+  type Platform,
+} from './fixtures';
 
-const PRINCIPALS = '/api/v2/vuzadozed-spa/principals/search';
-const PRODUCTS = '/api/v2/vuzadozed-spa/products/search';
-const TEAMS = '/api/v2/vuzadozed-spa/principals/search-team-list-page';
+const PRINCIPALS = `${SPA}/principals/search`;
+const PRODUCTS = `${SPA}/products/search`;
+const TEAMS = `${SPA}/principals/search-team-list-page`;
 
 const SUMMARY = {
   name: 'Ayşe Yılmaz',
@@ -13,23 +21,15 @@ const SUMMARY = {
 };
 
 const LOGOUT = '/auth/realms/TARVIN/protocol/openid-connect/logout';
-const UNREAD = '/api/v2/vuzadozed-spa/notifications/messages/count-of-unread';
+const UNREAD = `${SPA}/notifications/messages/count-of-unread`;
 
 async function openMenu(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('leftScreen')).toBeVisible();
-  await page.getByTestId('bottomTab.menu').click();
+  await fromDashboard(page, 'bottomTab.menu');
   await expect(page.getByTestId('MenuScreen')).toBeVisible();
 }
 
-async function signedIn(page: Page, platform: Platform) {
-  await storeSession(page, platform, volunteers.complete);
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem('profile-stored')) return;
-    sessionStorage.setItem('profile-stored', '1');
-    localStorage.setItem('headerProfile', text);
-  }, JSON.stringify(SUMMARY));
-}
+const signedIn = (page: Page, platform: Platform) =>
+  storeSession(page, platform, volunteers.complete, SUMMARY);
 
 test.describe('menu', () => {
   test('shows the stored fill rate and the header; the round button goes back', async ({

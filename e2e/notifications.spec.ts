@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
+import { SPA, expect, storeSession, test, volunteers, type Platform } from './fixtures';
 
-const PAGE = '/api/v2/vuzadozed-spa/notifications/messages/page';
+const PAGE = `${SPA}/notifications/messages/page`;
 
 // The stand-in's messages carry Istanbul times.
 test.use({ timezoneId: 'Europe/Istanbul' });
@@ -118,7 +118,7 @@ test.describe('a pressed link', () => {
         // The event's or training's own screen, read by the code the link named.
         await expect(page.getByTestId(`${scene}.name`)).toHaveText(text);
         const code = /"code": "([^"]+)"/.exec(props[0])?.[1];
-        const read = `/api/v2/vuzadozed-spa/zev/${reads[scene]}/${code}`;
+        const read = `${SPA}/zev/${reads[scene]}/${code}`;
         expect(await platform.apiRequests(read)).toHaveLength(1);
         return;
       }
@@ -127,7 +127,7 @@ test.describe('a pressed link', () => {
         await expect(page.getByTestId(scene)).toBeVisible();
         const code = /"code": "([^"]+)"/.exec(props[0])?.[1];
         const kind = props[1].includes('event') ? 'volunteering-events' : 'volunteering-trainings';
-        const read = `/api/v2/vuzadozed-spa/zev/${kind}/${code}`;
+        const read = `${SPA}/zev/${kind}/${code}`;
         await expect.poll(async () => (await platform.apiRequests(read)).length).toBe(1);
         return;
       }

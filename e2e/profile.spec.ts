@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  SPA,
   expect,
   signIn,
   storeSession,
@@ -15,7 +16,6 @@ import {
 // The profile wizard against the stand-in: the load, the gate, step 1, step 5
 // and the save.
 
-const SPA = '/api/v2/vuzadozed-spa';
 const PROFILE = `${SPA}/zev/profile`;
 const UPDATE = `${SPA}/zev/profile/update`;
 const LANGUAGES = `${SPA}/languages`;

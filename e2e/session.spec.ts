@@ -1,12 +1,6 @@
-import type { Page } from '@playwright/test';
+import { SPA, TOKEN, expect, fillSignIn, stored, submitSignIn, test, volunteers } from './fixtures';
 
-import { expect, fillSignIn, submitSignIn, test, volunteers } from './fixtures';
-
-const TOKEN = '/auth/realms/TARVIN/protocol/openid-connect/token';
-const SWITCH_USER = '/api/v2/vuzadozed-spa/zev/profile/switch-user';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
+const SWITCH_USER = `${SPA}/zev/profile/switch-user`;
 
 test.describe('a unit session', () => {
   test("stays the unit's after the token expired and was renewed", async ({ page, platform }) => {

@@ -1,33 +1,39 @@
 import type { Page } from '@playwright/test';
 
 import {
+  SPA,
+  POINTS,
+  PROFILE,
+  TOKEN,
+  WRONG,
   expect,
+  expectProfileGate,
   fillSignIn as fill,
+  formOf,
+  stored,
   submitSignIn as submit,
   test,
   volunteers,
-  type LoggedRequest,
   type Platform,
   type Volunteer,
 } from './fixtures';
 
-const TOKEN = '/auth/realms/TARVIN/protocol/openid-connect/token';
-const PROFILE = '/api/v2/vuzadozed-spa/zev/profile';
-const SWITCH_USER = '/api/v2/vuzadozed-spa/zev/profile/switch-user';
-const POINTS = '/api/v2/vuzadozed-spa/zev/profile/getPoint/current';
-const UNREAD = '/api/v2/vuzadozed-spa/notifications/messages/count-of-unread';
-const WRONG = 'GSM No/E-Posta veya ve şifreniz hatalıdır. Lütfen kontrol ediniz.';
-const GATE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
+const SWITCH_USER = `${SPA}/zev/profile/switch-user`;
 const FAILED = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
-
-const form = (entry: LoggedRequest) => Object.fromEntries(entry.form ?? []);
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function passwordGrants(platform: Platform) {
   return (await platform.apiRequests(TOKEN)).filter(
-    (entry) => form(entry).grant_type === 'password',
+    (entry) => formOf(entry).grant_type === 'password',
   );
+}
+
+/** With the phone field filled: the password, the challenge, the dashboard; the grant names the phone. */
+async function signsInByPhone(page: Page, platform: Platform, who: typeof volunteers.complete) {
+  await page.getByTestId('loginScreen.password.input').fill(who.password);
+  await submit(page);
+  await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
+  const [grant] = await passwordGrants(platform);
+  expect(formOf(grant).username).toBe(who.phone);
 }
 
 test.describe('sign-in', () => {
@@ -89,11 +95,7 @@ test.describe('sign-in', () => {
     await expect(email).toHaveValue(who.phone);
     await page.getByTestId('loginScreen.phoneTab').click();
 
-    await page.getByTestId('loginScreen.password.input').fill(who.password);
-    await submit(page);
-    await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
-    const [grant] = await passwordGrants(platform);
-    expect(form(grant).username).toBe(who.phone);
+    await signsInByPhone(page, platform, who);
   });
 
   test('the phone field drops the 0 or +90 people type before the mobile number', async ({
@@ -113,11 +115,7 @@ test.describe('sign-in', () => {
     await phone.pressSequentially(`0${who.phone}`);
     await expect(phone).toHaveValue(who.phone);
 
-    await page.getByTestId('loginScreen.password.input').fill(who.password);
-    await submit(page);
-    await expect(page.getByTestId('leftScreen.name')).toHaveText('Ayşe Yılmaz');
-    const [grant] = await passwordGrants(platform);
-    expect(form(grant).username).toBe(who.phone);
+    await signsInByPhone(page, platform, who);
   });
 
   test('a challenge closed without solving sends nothing; "Giriş" opens it again', async ({
@@ -204,7 +202,7 @@ test.describe('sign-in', () => {
     await submit(page);
     await expect(page.getByText(WRONG)).toBeVisible();
     const [grant] = await passwordGrants(platform);
-    expect(form(grant)).toMatchObject({ username: '', password: '' });
+    expect(formOf(grant)).toMatchObject({ username: '', password: '' });
   });
 
   test('while the grant runs only the spinner shows', async ({ page, platform }) => {
@@ -232,12 +230,7 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await fill(page, volunteers.fresh.email, volunteers.fresh.password);
     await submit(page);
-    await expect(page.getByText(GATE)).toBeVisible();
-    await page.getByText('Tamam').click();
-    await expect(page.getByTestId('ProfileSettingsScreen1')).toBeVisible();
-    expect(await platform.apiRequests(POINTS)).toHaveLength(0);
-    // Only step 1's own header bar asks for the unread count, not the dashboard.
-    expect((await platform.apiRequests(UNREAD)).length).toBeLessThanOrEqual(1);
+    await expectProfileGate(page, platform);
   });
 
   test('a directorate volunteer works as the directorate after the switch-user call', async ({

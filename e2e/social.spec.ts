@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  SPA,
   expect,
+  fromDashboard,
+  recordOpenedLinks,
   storeSession,
   test,
   volunteers,
@@ -12,7 +15,6 @@ import {
 const AYSE_UID = '8812345';
 const MUSTAFA_UID = '8812348';
 const ELIF_UID = '8812399';
-const SPA = '/api/v2/vuzadozed-spa';
 const SOCIAL = `${SPA}/zev/socialmedia`;
 const FEED = `${SOCIAL}/all-comments`;
 const CREATE_POST = `${SOCIAL}/create-post`;
@@ -31,30 +33,12 @@ const partsOf = (entry: LoggedRequest) =>
   );
 
 /** Signs the complete sample volunteer in, with a stored summary that carries the uid. */
-async function signedIn(page: Page, platform: Platform) {
-  await storeSession(page, platform, volunteers.complete);
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem('profile-stored')) return;
-      sessionStorage.setItem('profile-stored', '1');
-      localStorage.setItem('headerProfile', text);
-    },
-    JSON.stringify({ name: 'Ayşe Yılmaz', profileFillRate: 85, uid: AYSE_UID }),
-  );
-}
-
-/** Links handed to the browser, kept instead of opened. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+const signedIn = (page: Page, platform: Platform) =>
+  storeSession(page, platform, volunteers.complete, {
+    name: 'Ayşe Yılmaz',
+    profileFillRate: 85,
+    uid: AYSE_UID,
   });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-}
 
 const urls = async (platform: Platform, path: string) =>
   (await platform.apiRequests(path)).map((entry) => entry.url);
@@ -76,9 +60,7 @@ async function scrollUntil(page: Page, body: string, target: Locator) {
 
 async function openFeed(page: Page, platform: Platform) {
   await signedIn(page, platform);
-  await page.goto('/');
-  await expect(page.getByTestId('leftScreen')).toBeVisible();
-  await page.getByTestId('bottomTab.home').click();
+  await fromDashboard(page, 'bottomTab.home');
   await expect(page.getByTestId('HomeScreen.post.0')).toBeVisible();
 }
 
@@ -327,7 +309,7 @@ test.describe('own profile page', () => {
       }
       await expect(page.getByTestId(scene).first()).toBeVisible();
       if (code) {
-        const read = `/api/v2/vuzadozed-spa/zev/volunteering-trainings/${code}`;
+        const read = `${SPA}/zev/volunteering-trainings/${code}`;
         await expect.poll(async () => (await platform.apiRequests(read)).length).toBeGreaterThan(0);
       }
     });

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, storeSession, test, volunteers } from './fixtures';
+import { SPA, expect, signIn, storeSession, test, volunteers } from './fixtures';
 
-const NOTICE = '/api/v2/vuzadozed-spa/zev/applications/attended-application';
+const NOTICE = `${SPA}/zev/applications/attended-application`;
 
 test('without a session the app starts at the sign-in', async ({ page, platform }) => {
   await page.goto('/');
@@ -51,9 +51,7 @@ test('signed out, a training link goes through the sign-in; the notice has no to
   await expect(page.getByTestId('trainingDetailScreen.name')).toHaveText(
     'Temel İlk Yardım Eğitimi',
   );
-  expect(
-    await platform.apiRequests('/api/v2/vuzadozed-spa/zev/volunteering-trainings/TR-2001'),
-  ).toHaveLength(1);
+  expect(await platform.apiRequests(`${SPA}/zev/volunteering-trainings/TR-2001`)).toHaveLength(1);
 });
 
 type Transfer = { url: string; type: string; startedAt: number; bytes: number };

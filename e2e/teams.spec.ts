@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  SPA,
   expect,
+  formOf,
   storeSession,
   test,
   volunteers,
@@ -9,13 +11,12 @@ import {
   type Platform,
 } from './fixtures';
 
-const API = '/api/v2/vuzadozed-spa';
+const API = `${SPA}`;
 const TEAMS = `${API}/zev/teams`;
 const SEARCH = `${API}/principals//search-team-list-page`;
 const LIST = 'myTeamsScreen';
 const DETAIL = 'myTeamsScreenDetail';
 
-const form = (entry: LoggedRequest) => Object.fromEntries(entry.form ?? []);
 const cards = (page: Page) =>
   page.locator(`[data-testid^="${LIST}.team."][data-testid$=".picture"]`);
 const label = (page: Page) => page.getByTestId(`${DETAIL}.apply`);
@@ -83,7 +84,7 @@ test('two teams in different states: apply, withdraw, a refusal, each team its o
   await expect(label(page)).toContainText('Başvuruyu geri al');
   const [applied] = await platform.apiRequests(`${TEAMS}/apply-team`);
   expect(applied.url).toBe(`${TEAMS}/apply-team?lang=tr&curr=TRY`);
-  expect(form(applied)).toEqual({ uid: 'team-101' });
+  expect(formOf(applied)).toEqual({ uid: 'team-101' });
 
   // A withdrawal answered by a maintenance page keeps the label; one that succeeds shows "Başvur".
   await platform.fault({
@@ -104,7 +105,7 @@ test('two teams in different states: apply, withdraw, a refusal, each team its o
   const withdrawals = (await platform.apiRequests(`${TEAMS}/cancel-team-application`)).filter(
     (entry) => entry.method === 'POST',
   );
-  expect(withdrawals.map(form)).toEqual([{ uid: 'team-101' }, { uid: 'team-101' }]);
+  expect(withdrawals.map(formOf)).toEqual([{ uid: 'team-101' }, { uid: 'team-101' }]);
 
   await page.getByTestId(`${DETAIL}.back`).click();
   await openTeam(page, 2);

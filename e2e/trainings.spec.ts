@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  SPA,
   expect,
+  formOf,
   storeSession,
   test,
   volunteers,
@@ -9,7 +11,7 @@ import {
   type Platform,
 } from './fixtures';
 
-const API = '/api/v2/vuzadozed-spa';
+const API = `${SPA}`;
 const ZEV = `${API}/zev`;
 const APPLY = `${ZEV}/volunteering-events/apply-for-event`;
 const HUB = 'trainingScreen';
@@ -19,7 +21,6 @@ const CLASSROOM = 'allTrainingDetailScreen';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const form = (entry: LoggedRequest) => Object.fromEntries(entry.form ?? []);
 /** The app's own API requests, in the order they came: "METHOD url". */
 const calls = async (platform: Platform, prefix = ZEV) =>
   (await platform.requests())
@@ -199,7 +200,7 @@ test.describe('a portal training', () => {
     await expect(page.getByTestId(PORTAL)).toHaveCount(0);
     await label(page, CLASSROOM).click();
     await expect(label(page, CLASSROOM)).toContainText('Başvuruyu geri al');
-    expect(form((await platform.apiRequests(APPLY))[0])).toEqual({ code: 'TR-8101' });
+    expect(formOf((await platform.apiRequests(APPLY))[0])).toEqual({ code: 'TR-8101' });
   });
 });
 
@@ -235,7 +236,7 @@ test.describe('a training without a portal', () => {
     await label(page, CLASSROOM).click();
     await expect(label(page, CLASSROOM)).toContainText('Katıl');
     const withdrawals = await platform.apiRequests(cancel);
-    expect(withdrawals.map(form)).toEqual([{ code: 'TR-8101' }, { code: 'TR-8101' }]);
+    expect(withdrawals.map(formOf)).toEqual([{ code: 'TR-8101' }, { code: 'TR-8101' }]);
   });
 
   test('a refused application says why and keeps "Katıl"', async ({ page, platform }) => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, volunteers, type Platform } from './fixtures';
+import { SPA, expect, storeSession, test, volunteers, type Platform } from './fixtures';
 
 const REALM = '/auth/realms/TARVIN';
 const REGISTRATIONS = `${REALM}/protocol/openid-connect/registrations`;
-const PROFILE = '/api/v2/vuzadozed-spa/zev/profile';
+const PROFILE = `${SPA}/zev/profile`;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 const frame = (page: Page, scene: string) =>
