@@ -21,6 +21,17 @@ async function openNotifications(page: Page, platform: Platform) {
   await expect(rows(page)).toHaveCount(10);
 }
 
+/** A press on the link leaves the list as it was: no new page, no scene, no placeholder. */
+async function expectLinkOpensNothing(page: Page, index: number, text: string) {
+  await row(page, index).getByText(text, { exact: true }).click();
+  await page.waitForTimeout(300);
+
+  expect(page.context().pages()).toHaveLength(1);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId(/\.placeholder$/)).toHaveCount(0);
+  await expect(row(page, index)).toBeVisible();
+}
+
 test('the list shows the first ten messages, their times on the 24-hour clock', async ({
   page,
   platform,
@@ -154,13 +165,7 @@ test.describe('a pressed link', () => {
   test('to an outside page opens nothing', async ({ page, platform }) => {
     await openNotifications(page, platform);
 
-    await row(page, 8).getByText('duyuru sayfamızda', { exact: true }).click();
-    await page.waitForTimeout(300);
-
-    expect(page.context().pages()).toHaveLength(1);
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByTestId(/\.placeholder$/)).toHaveCount(0);
-    await expect(row(page, 8)).toBeVisible();
+    await expectLinkOpensNothing(page, 8, 'duyuru sayfamızda');
   });
 });
 
@@ -205,13 +210,7 @@ test.describe('hostile bodies', () => {
     await platform.addMessages({ kind: 'foreignLink' });
     await openNotifications(page, platform);
 
-    await row(page, 0).getByText('Sahte Etkinlik', { exact: true }).click();
-    await page.waitForTimeout(300);
-
-    expect(page.context().pages()).toHaveLength(1);
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByTestId(/\.placeholder$/)).toHaveCount(0);
-    await expect(row(page, 0)).toBeVisible();
+    await expectLinkOpensNothing(page, 0, 'Sahte Etkinlik');
   });
 });
 

@@ -38,6 +38,20 @@ async function openWizard(page: Page) {
   await expect(el(page, `${S1}.firstName`)).toBeVisible({ timeout: 15_000 });
 }
 
+/** The complete sample volunteer's step 1, from a stored session. */
+async function openOwnWizard(page: Page, platform: Platform) {
+  await storeSession(page, platform, volunteers.complete);
+  await openWizard(page);
+}
+
+/** The new sample volunteer signs in and, past the gate's alert, is at step 1. */
+async function signInNew(page: Page) {
+  await page.goto('/');
+  await signIn(page, volunteers.fresh);
+  await page.getByText('Tamam').click();
+  await expect(el(page, `${S1}.firstName`)).toHaveValue('Emre');
+}
+
 /** The consent and update calls, in the order they arrived. */
 async function saveCalls(platform: Platform): Promise<Logged[]> {
   return ((await platform.requests()) as Logged[]).filter(
@@ -132,8 +146,7 @@ test.describe('profile wizard', () => {
     page,
     platform,
   }, testInfo) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
 
     await expect(el(page, `${S1}.birthDate`)).toHaveText('12/04/1990');
     await expect(el(page, `${S1}.tcNumber`)).toHaveValue('10000000146');
@@ -192,8 +205,7 @@ test.describe('profile wizard', () => {
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
     await el(page, `${S1}.accept`).click();
 
     for (const move of ['stepBar.3', `${S1}.forward`]) {
@@ -220,8 +232,7 @@ test.describe('profile wizard', () => {
     page,
     platform,
   }, testInfo) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
     await el(page, `${S1}.firstName`).fill('Ayşe Nur');
     const chooser = page.waitForEvent('filechooser');
     await el(page, `${S1}.photo`).click();
@@ -283,8 +294,7 @@ test.describe('profile wizard', () => {
   ];
   for (const [name, fault, message] of refusals) {
     test(`${name}: the alert, step 5 as it was, no consent sent`, async ({ page, platform }) => {
-      await storeSession(page, platform, volunteers.complete);
-      await openWizard(page);
+      await openOwnWizard(page, platform);
       if (fault) await platform.fault(fault);
       else await el(page, `${S1}.tcNumber`).fill('123');
       await el(page, 'stepBar.5').click();
@@ -308,10 +318,7 @@ test.describe('profile wizard', () => {
   }
 
   test('a form without its mandatory fields sends nothing', async ({ page }) => {
-    await page.goto('/');
-    await signIn(page, volunteers.fresh);
-    await page.getByText('Tamam').click();
-    await expect(el(page, `${S1}.firstName`)).toHaveValue('Emre');
+    await signInNew(page);
     await el(page, 'stepBar.5').click();
     await el(page, `${S5}.forward`).click();
 
@@ -369,8 +376,7 @@ const listRequests = async (platform: Platform, path: string) =>
 
 test.describe('profile wizard, steps 2 to 4', () => {
   test('each step shows its fields as loaded', async ({ page, platform }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
 
     await openStep(page, 2);
     await expect(el(page, `${S2}.phoneNumber`)).toHaveValue('5321234567');
@@ -412,10 +418,7 @@ test.describe('profile wizard, steps 2 to 4', () => {
   });
 
   test("a new volunteer's steps are empty", async ({ page }) => {
-    await page.goto('/');
-    await signIn(page, volunteers.fresh);
-    await page.getByText('Tamam').click();
-    await expect(el(page, `${S1}.firstName`)).toHaveValue('Emre');
+    await signInNew(page);
 
     await openStep(page, 2);
     expect(await chosen(page, `${S2}.city`)).toBe('Seçiniz');
@@ -433,8 +436,7 @@ test.describe('profile wizard, steps 2 to 4', () => {
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
     await openStep(page, 2);
 
     await el(page, `${S2}.city`).selectOption({ label: 'Ankara' });
@@ -474,8 +476,7 @@ test.describe('profile wizard, steps 2 to 4', () => {
   });
 
   test('the phone and e-mail arrows open the account page', async ({ page, platform }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
     await openStep(page, 2);
     await el(page, `${S2}.email.change`).click();
     await expect(el(page, 'ChangePhoneEmailScreen.webView').locator('iframe')).toHaveAttribute(
@@ -488,8 +489,7 @@ test.describe('profile wizard, steps 2 to 4', () => {
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
     await openStep(page, 2);
     await el(page, `${S2}.telephone`).fill('');
     await el(page, `${S2}.telephone`).pressSequentially('3124445566');
@@ -518,8 +518,7 @@ test.describe('profile wizard, steps 2 to 4', () => {
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openWizard(page);
+    await openOwnWizard(page, platform);
     await openStep(page, 2);
     await el(page, `${S2}.telephone`).fill('3125551234');
     await el(page, `${S2}.social.0`).fill('ayse.yeni');
@@ -562,10 +561,7 @@ test.describe('profile wizard, steps 2 to 4', () => {
     page,
     platform,
   }) => {
-    await page.goto('/');
-    await signIn(page, volunteers.fresh);
-    await page.getByText('Tamam').click();
-    await expect(el(page, `${S1}.firstName`)).toHaveValue('Emre');
+    await signInNew(page);
     await el(page, `${S1}.gender.MALE`).click();
     await el(page, `${S1}.areas`).click();
     await el(page, `${S1}.areas.option.1`).click();
