@@ -30,11 +30,13 @@ async function dismiss(page: Page, text: string) {
 
 /** The look of the screen, part by part as a volunteer scrolls. */
 async function shots(page: Page, name: string) {
-  await page.mouse.move(200, 400);
-  const height = await page.getByTestId(`${ID}.body`).evaluate((el) => el.scrollHeight);
+  const body = page.getByTestId(`${ID}.body`);
+  const height = await body.evaluate((el) => el.scrollHeight);
   for (let y = 0, i = 0; y < height; y += 650, i++) {
-    if (i > 0) await page.mouse.wheel(0, 650);
-    await page.waitForTimeout(250);
+    // Scrolled at once, so the shot need not wait for a wheel's scroll to land.
+    await body.evaluate((el, top) => {
+      el.scrollTop = top;
+    }, y);
     await page.screenshot({ path: `test-results/${name}-${i}.png` });
   }
 }

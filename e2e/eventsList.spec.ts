@@ -37,11 +37,11 @@ async function openEvents(page: Page) {
   await expect(page.getByTestId('MyTasksScreen')).toBeVisible();
 }
 
-/** Waits until `count` searches were answered and the spinner is gone. */
+/** Waits until `count` searches were answered and the spinner is gone; none went out meanwhile. */
 async function settled(page: Page, platform: Platform, count: number) {
   await expect.poll(async () => (await searches(platform)).length).toBe(count);
   await expect(page.getByTestId('MyTasksScreen.spinner')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  expect(await searches(platform)).toHaveLength(count);
 }
 
 const openPanel = (page: Page) => page.getByTestId('eventFilterPanel.toggle').click();

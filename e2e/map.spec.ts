@@ -129,8 +129,12 @@ test('"Eğitimler" then "Görevler": the events, a pop-up and "Goreve git" to th
   const popup = page.getByTestId(`${ID}.popup`);
   await expect(popup.getByText(SAMSUN_EVENT.name)).toBeVisible();
   await expect(page.getByTestId(`${ID}.popup.picture`)).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/map-popup.png' });
+  // The shot waits for the picture to have come; the pop-up's fade is skipped.
+  await expect(page.getByTestId(`${ID}.popup.picture`).locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await page.screenshot({ path: 'test-results/map-popup.png', animations: 'disabled' });
   await page.getByTestId(`${ID}.popup.go`).click();
   await expect(page.getByTestId('TaskDetailScreen.hero')).toBeVisible();
   await expect(page.getByText(SAMSUN_EVENT.name).first()).toBeVisible();
