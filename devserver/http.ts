@@ -76,6 +76,13 @@ export function jsonBody(request: FastifyRequest): unknown {
   }
 }
 
+/** A field of a form body, when the body is a form that carries it (blank counts as none). */
+export function formField(request: FastifyRequest, name: string): string | undefined {
+  const body = request.body;
+  const value = body instanceof URLSearchParams ? body.get(name) : null;
+  return value && value.trim() !== '' ? value : undefined;
+}
+
 export function queryValue(request: FastifyRequest, name: string): string | undefined {
   const value = (request.query as Record<string, string | string[] | undefined>)[name];
   return Array.isArray(value) ? value[0] : value;

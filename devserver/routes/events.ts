@@ -1,7 +1,8 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { currentIdentity } from '../auth';
 import {
+  formField,
   invalid,
   pagination,
   profileImage,
@@ -27,12 +28,6 @@ const MAX_PAGE_SIZE = 100;
 
 export const unknownEvent = (reply: FastifyReply, code: string) =>
   unknownIdentifier(reply, 'code', `Etkinlik bulunamadı: ${code}`);
-
-function formCode(request: FastifyRequest): string | undefined {
-  const body = request.body;
-  const code = body instanceof URLSearchParams ? body.get('code') : null;
-  return code && code.trim() !== '' ? code : undefined;
-}
 
 export const eventRoutes =
   (state: DevState): FastifyPluginAsync =>
@@ -67,7 +62,7 @@ export const eventRoutes =
     );
 
     app.post('/zev/volunteering-events/apply-for-event', async (request, reply) => {
-      const code = formCode(request);
+      const code = formField(request, 'code');
       if (!code) return invalid(reply, 'code', 'Etkinlik kodu gönderilmedi.');
       const fixture = events().event(code);
       if (!fixture) return unknownEvent(reply, code);
@@ -90,7 +85,7 @@ export const eventRoutes =
       async (request, reply) => {
         const { code } = request.params;
         if (!events().event(code)) return unknownEvent(reply, code);
-        if (formCode(request) !== code) {
+        if (formField(request, 'code') !== code) {
           return invalid(reply, 'code', 'Etkinlik kodu yoldaki kodla aynı olmalıdır.');
         }
         if (!events().withdraw(code, currentIdentity(request).profile.uid)) {

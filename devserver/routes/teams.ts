@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentIdentity } from '../auth';
 import {
+  formField,
   invalid,
   lenientPageSize,
   profileImage,
@@ -17,13 +18,6 @@ const MEMBERS_PAGE = 11;
 
 const unknownTeam = (reply: FastifyReply, uid: string) =>
   unknownIdentifier(reply, 'uid', `Takım bulunamadı: ${uid}`);
-
-/** The form field `uid`, when the body is a form that carries one. */
-function formUid(request: FastifyRequest): string | undefined {
-  const body = request.body;
-  const uid = body instanceof URLSearchParams ? body.get('uid') : null;
-  return uid && uid.trim() !== '' ? uid : undefined;
-}
 
 export const teamRoutes =
   (state: DevState): FastifyPluginAsync =>
@@ -40,7 +34,7 @@ export const teamRoutes =
 
     const change =
       (kind: 'apply' | 'cancel') => async (request: FastifyRequest, reply: FastifyReply) => {
-        const team = formUid(request);
+        const team = formField(request, 'uid');
         if (!team) return invalid(reply, 'uid', 'Takım gönderilmedi.');
         if (!teams().detail(team)) return unknownTeam(reply, team);
         const volunteer = currentIdentity(request).profile.uid;
