@@ -16,7 +16,7 @@ import {
   type GivenConsent,
 } from './seed/profile';
 import { createCatalogue, type Catalogue } from './seed/catalogue';
-import { HOUR, type NamedCode } from './seed/common';
+import { HOUR, ISTANBUL, type NamedCode } from './seed/common';
 import { withOddPlaces } from './seed/mapHits';
 
 export { CONSENT_TEMPLATES, type ConsentBook, type ConsentTemplateRecord, type GivenConsent };
@@ -116,8 +116,6 @@ export interface SampleCredential {
   phone: string;
   password: string;
 }
-
-const ISTANBUL: NamedCode = { code: '34', name: 'İstanbul' };
 
 let socialPrefix = 0;
 

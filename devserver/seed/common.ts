@@ -6,6 +6,11 @@ export interface NamedCode {
   name: string;
 }
 
+/** The cities the samples name most, coded as the address lists code them. */
+export const ISTANBUL: NamedCode = { code: '34', name: 'İstanbul' };
+export const ANKARA: NamedCode = { code: '06', name: 'Ankara' };
+export const IZMIR: NamedCode = { code: '35', name: 'İzmir' };
+
 /** Addresses of the stand-in's own media are written with this origin mark. */
 export const ORIGIN = '{origin}';
 

@@ -3,7 +3,7 @@
 // beyond the profile. Order times are counted back from when a seed is first
 // read, so the period filters always have something on each side.
 import type { Identity, NamedCode, Seed } from '../seed';
-import { DAY, serverTime } from './common';
+import { ANKARA, DAY, ISTANBUL, IZMIR, serverTime } from './common';
 
 export type OrderStatus = 'CREATED' | 'ACCEPTED' | 'ATTENDED' | 'CANCELLED';
 
@@ -47,11 +47,6 @@ export interface CardDetails {
   hasSwitchUser: boolean | number;
   profession?: NamedCode;
 }
-
-const city = (code: string, name: string): NamedCode => ({ code, name });
-const ISTANBUL = city('34', 'İstanbul');
-const ANKARA = city('06', 'Ankara');
-const IZMIR = city('35', 'İzmir');
 
 const AREAS = {
   environment: { code: 'CEVRE', name: 'Çevre' },

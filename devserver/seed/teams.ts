@@ -2,7 +2,7 @@
 // the applications waiting at the start. The team hits themselves are the
 // catalogue's (seed/catalogue.ts); this adds what a team's own page shows.
 import type { NamedCode, TeamRecord } from './catalogue';
-import { media } from './common';
+import { ANKARA, ISTANBUL, IZMIR, media } from './common';
 import { MUSTAFA, VOLUNTEER_UIDS } from './events';
 import { VOLUNTEERS } from './trainings';
 
@@ -37,18 +37,9 @@ export interface TeamSeed {
 }
 
 const PLACES: [NamedCode, NamedCode][] = [
-  [
-    { code: '06', name: 'Ankara' },
-    { code: '06-0', name: 'Merkez' },
-  ],
-  [
-    { code: '34', name: 'İstanbul' },
-    { code: '34-1', name: 'Kadıköy' },
-  ],
-  [
-    { code: '35', name: 'İzmir' },
-    { code: '35-1', name: 'Konak' },
-  ],
+  [ANKARA, { code: '06-0', name: 'Merkez' }],
+  [ISTANBUL, { code: '34-1', name: 'Kadıköy' }],
+  [IZMIR, { code: '35-1', name: 'Konak' }],
 ];
 
 const GENDERS = [['Kadın::FEMALE', 'Erkek::MALE'], ['Kadın::FEMALE'], []];

@@ -3,7 +3,7 @@
 // and the volunteers' assigned and completed lists. Dates are worked out from
 // the moment the seed is made. "{origin}" is replaced with the request's origin.
 import type { CatalogueItem, NamedCode } from './catalogue';
-import { DAY, HOUR, MINUTE, media, serverTime as iso } from './common';
+import { ANKARA, DAY, HOUR, ISTANBUL, IZMIR, MINUTE, media, serverTime as iso } from './common';
 import {
   AYSE,
   CONTACT,
@@ -60,10 +60,6 @@ const AREAS = {
   social: area('SOSYAL_HIZMET', 'Sosyal Hizmetler'),
   youth: area('GENCLIK', 'Gençlik'),
 };
-
-const ISTANBUL = area('34', 'İstanbul');
-const ANKARA = area('06', 'Ankara');
-const IZMIR = area('35', 'İzmir');
 
 const SPECS: Spec[] = [
   // Portal trainings: the volunteer's application in each of its states.
