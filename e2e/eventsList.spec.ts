@@ -44,6 +44,13 @@ async function settled(page: Page, platform: Platform, count: number) {
   expect(await searches(platform)).toHaveLength(count);
 }
 
+/** The complete sample volunteer's events tab, its opening searches answered. */
+async function openEventsSettled(page: Page, platform: Platform) {
+  await storeSession(page, platform, volunteers.complete);
+  await openEvents(page);
+  await settled(page, platform, 2);
+}
+
 const openPanel = (page: Page) => page.getByTestId('eventFilterPanel.toggle').click();
 const section = (page: Page, name: string) =>
   page.getByTestId(`eventFilterPanel.section.${name}`).click();
@@ -105,9 +112,7 @@ test.describe('events list', () => {
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openEvents(page);
-    await settled(page, platform, 2);
+    await openEventsSettled(page, platform);
     await platform.fault({ path: SEARCH, dropConnection: true });
     await page.getByTestId('MyTasksScreen.loadMore').click();
     await expect.poll(async () => (await searches(platform)).length).toBeGreaterThan(2);
@@ -120,9 +125,7 @@ test.describe('events list', () => {
     page,
     platform,
   }, testInfo) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openEvents(page);
-    await settled(page, platform, 2);
+    await openEventsSettled(page, platform);
     let sent = 2;
     const lastPanelQuery = async () => {
       sent += 1;
@@ -218,9 +221,7 @@ test.describe('events list', () => {
     page,
     platform,
   }) => {
-    await storeSession(page, platform, volunteers.complete);
-    await openEvents(page);
-    await settled(page, platform, 2);
+    await openEventsSettled(page, platform);
     await openPanel(page);
     await section(page, 'suitable');
     await page.getByTestId('eventFilterPanel.suitable.0').click();

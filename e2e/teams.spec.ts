@@ -11,9 +11,8 @@ import {
   type Platform,
 } from './fixtures';
 
-const API = `${SPA}`;
-const TEAMS = `${API}/zev/teams`;
-const SEARCH = `${API}/principals//search-team-list-page`;
+const TEAMS = `${SPA}/zev/teams`;
+const SEARCH = `${SPA}/principals//search-team-list-page`;
 const LIST = 'myTeamsScreen';
 const DETAIL = 'myTeamsScreenDetail';
 

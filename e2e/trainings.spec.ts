@@ -11,8 +11,7 @@ import {
   type Platform,
 } from './fixtures';
 
-const API = `${SPA}`;
-const ZEV = `${API}/zev`;
+const ZEV = `${SPA}/zev`;
 const APPLY = `${ZEV}/volunteering-events/apply-for-event`;
 const HUB = 'trainingScreen';
 const LIST = 'trainingListScreen';
@@ -65,8 +64,8 @@ test.describe('the training hub', () => {
       `GET ${ZEV}/volunteering-trainings/assigned-trainings?currentPage=0&pageSize=8&sort=creationTime&lang=tr&curr=TRY`,
       `GET ${ZEV}/volunteering-trainings/completed-trainings?currentPage=0&pageSize=8&sort=creationTime&lang=tr&curr=TRY`,
     ]);
-    expect(await calls(platform, `${API}/products/search`)).toEqual([
-      `GET ${API}/products/search?query=:relevance:itemtype:VolunteeringTraining&lang=tr&curr=TRY`,
+    expect(await calls(platform, `${SPA}/products/search`)).toEqual([
+      `GET ${SPA}/products/search?query=:relevance:itemtype:VolunteeringTraining&lang=tr&curr=TRY`,
     ]);
 
     const posters = (row: number) =>
