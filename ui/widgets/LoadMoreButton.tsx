@@ -23,6 +23,8 @@ export function LoadMoreButton({ noun, onPress, loading, disabled, testID }: Loa
       disabled={inactive}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
+      aria-disabled={inactive}
       testID={testID}
     >
       <Image source={ARROW_PROFILE} style={styles.arrow} resizeMode="contain" />
