@@ -24,9 +24,9 @@ import {
   selectedLanguagesChanged,
 } from './profileActions';
 import type { PickerItem } from './profileSettingsReducer';
-import { AddressPickers, TURKIYE } from './steps/AddressPickers';
+import { AddressPickers, CountryField } from './steps/AddressPickers';
 import { sameRecord, schoolIsTyped } from './stepRules';
-import { FormRow, Label, OutlinedBox, Panel } from './wizard/FormParts';
+import { FormRow, Label, OutlinedBox, Panel, pickerOptions } from './wizard/FormParts';
 import { SectionHeading, WizardStep } from './wizard/WizardStep';
 
 const ID = Scenes.ProfileSettingsScreen3;
@@ -93,7 +93,7 @@ export default function ProfileSettingsScreen3() {
         ) : (
           <FormRow label="Okul Bilgisi">
             <SelectField
-              options={form.allSchools.map((item) => ({ label: item.label, key: item.value }))}
+              options={pickerOptions(form.allSchools)}
               selectedKey={form.schoolId}
               emptyLabel={form.schoolId || 'Seçiniz'}
               onSelect={(code) => dispatch(schoolIDChanged(code))}
@@ -165,13 +165,7 @@ export default function ProfileSettingsScreen3() {
           testID={`${ID}.workStreet`}
         />
         <FormRow label="Adres" light>
-          <SelectField
-            options={TURKIYE}
-            selectedKey="Türkiye"
-            emptyLabel={false}
-            onSelect={() => undefined}
-            testID={`${ID}.workCountry`}
-          />
+          <CountryField emptyEntry={false} testID={`${ID}.workCountry`} />
         </FormRow>
         <AddressPickers
           kind="work"

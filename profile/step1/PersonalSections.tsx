@@ -21,8 +21,8 @@ import {
   profileImageChanged,
   tcnumberChanged,
 } from '../profileActions';
-import type { PickerItem, ProfileSettingsState } from '../profileSettingsReducer';
-import { FormRow, Panel, Separator, TextField } from '../wizard/FormParts';
+import type { ProfileSettingsState } from '../profileSettingsReducer';
+import { FormRow, Panel, Separator, TextField, pickerOptions } from '../wizard/FormParts';
 import { pickedBirthDate, pickerDate, shownBirthDate } from './birthDate';
 
 const ID = Scenes.ProfileSettingsScreen1;
@@ -36,9 +36,6 @@ const MARITAL_STATUSES = [
   { id: 'MARRIED', label: 'Evli' },
   { id: 'SINGLE', label: 'Bekar' },
 ] as const;
-
-const options = (items: readonly PickerItem[]) =>
-  items.map((item) => ({ label: item.label, key: item.value }));
 
 type SectionProps = { form: ProfileSettingsState };
 
@@ -118,7 +115,7 @@ export function OriginSection({ form }: SectionProps) {
       <Separator />
       <FormRow label="Uyruğu" required>
         <SelectField
-          options={options(form.allNationalities)}
+          options={pickerOptions(form.allNationalities)}
           selectedKey={form.nationality}
           onSelect={(code) => dispatch(nationalityChanged(code))}
           testID={`${ID}.nationality`}
@@ -127,7 +124,7 @@ export function OriginSection({ form }: SectionProps) {
       <Separator />
       <FormRow label="Kan Grubu">
         <SelectField
-          options={options(form.allBloodTypes)}
+          options={pickerOptions(form.allBloodTypes)}
           selectedKey={form.bloodType}
           onSelect={(code) => dispatch(bloodTypeChanged(code))}
           testID={`${ID}.bloodType`}

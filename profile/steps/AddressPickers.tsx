@@ -11,7 +11,7 @@ import {
 } from '../profileActions';
 import type { FormAddress, PickerItem } from '../profileSettingsReducer';
 import { shownAddressKey } from '../stepRules';
-import { FormRow } from '../wizard/FormParts';
+import { FormRow, pickerOptions } from '../wizard/FormParts';
 
 const CHOOSERS = {
   home: [addressCitiesChanged, addressDistrictChanged, addressNeighborhoodChanged],
@@ -22,10 +22,24 @@ const CHOOSERS = {
   ],
 } as const;
 
-const options = (items: readonly PickerItem[]) =>
-  items.map((item) => ({ label: item.label, key: item.value }));
+const TURKIYE = [{ label: 'Türkiye', key: 'Türkiye' }];
 
-export const TURKIYE = [{ label: 'Türkiye', key: 'Türkiye' }];
+/**
+ * The country: always "Türkiye", and a choice in it stores nothing. The home
+ * address offers the empty entry too (choosing it changes nothing); the work
+ * address offers none.
+ */
+export function CountryField({ emptyEntry, testID }: { emptyEntry: boolean; testID: string }) {
+  return (
+    <SelectField
+      options={TURKIYE}
+      selectedKey="Türkiye"
+      {...(emptyEntry ? { accepts: () => false } : { emptyLabel: false })}
+      onSelect={() => undefined}
+      testID={testID}
+    />
+  );
+}
 
 export type AddressPickersProps = {
   kind: AddressKind;
@@ -55,7 +69,7 @@ export function AddressPickers({
     <>
       <FormRow label="İl" required={required} light={light}>
         <SelectField
-          options={options(cities)}
+          options={pickerOptions(cities)}
           selectedKey={shownAddressKey(address?.cities, cities)}
           onSelect={(code) => dispatch(city(code))}
           testID={`${testID}.city`}
@@ -63,7 +77,7 @@ export function AddressPickers({
       </FormRow>
       <FormRow label="İlçe" required={required} light={light}>
         <SelectField
-          options={options(districts)}
+          options={pickerOptions(districts)}
           selectedKey={shownAddressKey(address?.districtsOfCity, districts)}
           onSelect={(code) => dispatch(district(code))}
           testID={`${testID}.district`}
@@ -71,7 +85,7 @@ export function AddressPickers({
       </FormRow>
       <FormRow label="Mahalle" required={required} light={light}>
         <SelectField
-          options={options(neighborhoods)}
+          options={pickerOptions(neighborhoods)}
           selectedKey={shownAddressKey(address?.neighborhoods, neighborhoods)}
           // At work "Seçiniz" keeps the neighbourhood chosen.
           accepts={(code) => kind === 'home' || Boolean(code)}
