@@ -45,7 +45,7 @@ const ZEV_DEFAULT_FIELDS = 'api/v2/vuzadozed/zev/';
 
 export const FULL_PROFILE_PATH = `${ZEV}profile?fields=FULL&${LANG_CURR}`;
 const DEFAULT_PROFILE = `${ZEV}profile?${LANG_CURR}`;
-const PROFILE_UPDATE = `${ZEV}profile/update?${LANG_CURR}`;
+export const PROFILE_UPDATE_PATH = `${ZEV}profile/update?${LANG_CURR}`;
 const GIVE_CONSENT = `${SPA}consents/give-consent?${LANG_CURR}`;
 const REGENERATE_CODE = `${SPA}verifications/profile/regenerate-validation-code?${LANG_CURR}`;
 // The double slash is the platform's own path.
@@ -53,7 +53,7 @@ const CHECK_CODE = `${SPA}verifications//check-validation-code-profile?${LANG_CU
 
 const OK_BUTTON = [{ text: 'Tamam' }];
 const NOT_SAVED = 'Hata! Profiliniz güncellenemedi.';
-const SAVED = 'Profiliniz Güncellenmiştir.';
+export const PROFILE_SAVED = 'Profiliniz Güncellenmiştir.';
 const IDENTITY_DATA_WRONG =
   'TCKN/Ad/Soyad/Doğum Tarihi bilgilerinizden biri veya birkaçı hatalıdır. Lütfen tekrar kontrol ediniz!';
 
@@ -121,7 +121,7 @@ async function refreshHeaderProfile(): Promise<boolean> {
 /** Posts the wizard's parts; true once the platform took them and the summary is refreshed. */
 async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<boolean> {
   const saved = await endingOf((ok, fail) =>
-    postMultipartForm(PROFILE_UPDATE, headers, parts, ok, fail),
+    postMultipartForm(PROFILE_UPDATE_PATH, headers, parts, ok, fail),
   );
   if (saved.kind === 'none') return false;
   if (saved.kind === 'failure') {
@@ -153,7 +153,7 @@ async function afterSave(answer: unknown): Promise<void> {
     return;
   }
   if (!(await refreshHeaderProfile())) return;
-  shell.alert('', SAVED, OK_BUTTON);
+  shell.alert('', PROFILE_SAVED, OK_BUTTON);
   shell.push(Scenes.leftScreen);
 }
 
