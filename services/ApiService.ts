@@ -23,7 +23,7 @@ import { authorization, fetchMethod, fetchMethodPost, fetchPost } from './FetchH
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
-import { noAnswer, rawOutcome, requestOutcome, type Outcome } from './outcome';
+import { noAnswer, outcomeOf, rawOutcome, requestOutcome, type Outcome } from './outcome';
 import { deleteRequest, get, post, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import {
@@ -33,6 +33,7 @@ import {
   type OnError,
   type OnSuccess,
   type RawResponse,
+  type Success,
 } from './types';
 
 // Profile load and save, the wizard's lists, consents and verification codes.
@@ -83,7 +84,7 @@ function listGetter<T>(listPath: string, what: string) {
   };
 }
 
-type Ending = { kind: 'answer'; data: unknown } | { kind: 'failure' } | { kind: 'none' };
+type Ending = { kind: 'answer'; answer: Success<unknown> } | { kind: 'failure' } | { kind: 'none' };
 
 /** Runs a request to its end; `none` when neither callback ran (signed out on the way). */
 async function endingOf(
@@ -91,8 +92,8 @@ async function endingOf(
 ): Promise<Ending> {
   let outcome: Ending = { kind: 'none' };
   await send(
-    ({ data }) => {
-      outcome = { kind: 'answer', data };
+    (answer) => {
+      outcome = { kind: 'answer', answer };
     },
     () => {
       outcome = { kind: 'failure' };
@@ -109,7 +110,7 @@ async function refreshHeaderProfile(): Promise<boolean> {
       get(DEFAULT_PROFILE, { Authorization: user }, ok, fail),
     );
     if (read.kind === 'none') return false;
-    const profile = read.kind === 'answer' ? profileOf(read.data) : null;
+    const profile = read.kind === 'answer' ? profileOf(read.answer.data) : null;
     if (profile) await storeHeaderProfile(profile, 'save');
     else logger.info('profile read after the save failed; the summary stays');
   } catch (error) {
@@ -128,9 +129,8 @@ async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<bo
     shell.alert('', NOT_SAVED, OK_BUTTON);
     return false;
   }
-  // Only a JSON answer without errors is a save; a page that is not JSON is not.
-  if (saved.data === undefined || hasErrors(saved.data)) {
-    refusalAlert(saved.data);
+  if (!outcomeOf(saved.answer).ok) {
+    refusalAlert(saved.answer.data);
     return false;
   }
   return refreshHeaderProfile();
@@ -145,10 +145,9 @@ function refusalAlert(answer: unknown): void {
 }
 
 /** What a save's answer leads to: the alert, the refreshed summary, the dashboard. */
-async function afterSave(answer: unknown): Promise<void> {
-  // Only a JSON answer without errors is a save; a page that is not JSON is not.
-  if (answer === undefined || hasErrors(answer)) {
-    refusalAlert(answer);
+async function afterSave(answer: Success<unknown>): Promise<void> {
+  if (!outcomeOf(answer).ok) {
+    refusalAlert(answer.data);
     shell.push(Scenes.leftScreen);
     return;
   }
@@ -201,7 +200,7 @@ export const ApiService = {
       fetchMethodPost(
         target,
         fields,
-        ({ data }) => void afterSave(data),
+        (answer) => void afterSave(answer),
         () => shell.alert('', NOT_SAVED, OK_BUTTON),
       ),
       'profile fields save',
