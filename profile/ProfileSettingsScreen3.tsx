@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Scenes } from '../app/sceneKeys';
 import type { CriteriaItem } from '../services/records/profile';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import {
   EditTextArea,
   MultiSelectList,
@@ -184,5 +184,5 @@ export default function ProfileSettingsScreen3() {
 const styles = StyleSheet.create({
   school: { marginTop: 6 },
   counter: { color: COLORS.semantic },
-  boxTitle: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  boxTitle: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
 });

@@ -13,7 +13,7 @@ import {
 } from '../services/SessionActions';
 import { useAppDispatch, useAppSelector } from '../store';
 import { APPICON } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import { CredentialFields } from './CredentialFields';
 import { LoginErrorDialog } from './LoginErrorDialog';
 import { SigninButton } from './SigninButton';
@@ -70,5 +70,10 @@ const styles = StyleSheet.create({
   body: { paddingLeft: 23, paddingRight: 26, paddingTop: 20, paddingBottom: 24 },
   logo: { width: 87, height: 30, marginTop: 11, marginBottom: 17 },
   slogan: { fontFamily: FONTS.bold, fontSize: 38, color: COLORS.primaryThird },
-  footer: { marginTop: 50, fontFamily: FONTS.regular, fontSize: 12, color: COLORS.primaryThird },
+  footer: {
+    marginTop: 50,
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.small,
+    color: COLORS.primaryThird,
+  },
 });

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../store';
 import { DOWN_ARROW_FILTER } from '../../ui/images';
 import { DatePicker } from '../../ui/platform/datePicker';
 import { pickMedia } from '../../ui/platform/mediaPicker';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { EditTextArea, RadioGroup, SelectField, SelectorButton } from '../../ui/widgets';
 import {
   biographyChanged,
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 6,
   },
-  photoText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  photoText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
   mark: { width: 14, height: 14 },
   thumbnail: { width: 40, height: 40, borderRadius: 4, marginBottom: 8 },
   biography: {
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   },
   boxTitle: {
     fontFamily: FONTS.bold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.primaryThird,
     marginHorizontal: 12,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { forgotEmailChanged, forgotPassword } from '../../services/ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { isFilled } from './recoveryForm';
 import { RecoveryField } from './RecoveryField';
 import { recoveryFormStyles } from './RenewalForm';
@@ -37,5 +37,5 @@ export function EmailForm() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.semantic },
+  text: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.semantic },
 });
