@@ -110,15 +110,7 @@ export default function ProfileSettingsScreen2() {
         <FormRow label="Ülke" required>
           <CountryField emptyEntry testID={`${ID}.country`} />
         </FormRow>
-        <AddressPickers
-          kind="home"
-          address={form.address}
-          cities={form.allCities}
-          districts={form.allDistricts}
-          neighborhoods={form.allNeighborhoods}
-          required
-          testID={ID}
-        />
+        <AddressPickers kind="home" form={form} required testID={ID} />
       </Panel>
       <OutlinedBox>
         {SOCIAL_ROWS.map(({ label, slot, placeholder, setter }) => (

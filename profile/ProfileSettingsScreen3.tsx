@@ -167,15 +167,7 @@ export default function ProfileSettingsScreen3() {
         <FormRow label="Adres" light>
           <CountryField emptyEntry={false} testID={`${ID}.workCountry`} />
         </FormRow>
-        <AddressPickers
-          kind="work"
-          address={work.address}
-          cities={form.allProfessionsInformationCities}
-          districts={form.allProfessionsInformationDistricts}
-          neighborhoods={form.allProfessionInformationNeighborhoods}
-          light
-          testID={`${ID}.work`}
-        />
+        <AddressPickers kind="work" form={form} light testID={`${ID}.work`} />
       </OutlinedBox>
     </WizardStep>
   );

@@ -9,7 +9,7 @@ import {
   professionInformationAdressDistrictChanged,
   professionInformationAdressNeighborhoodChanged,
 } from '../profileActions';
-import type { FormAddress, PickerItem } from '../profileSettingsReducer';
+import type { ProfileSettingsState } from '../profileSettingsReducer';
 import { shownAddressKey } from '../stepRules';
 import { FormRow, pickerOptions } from '../wizard/FormParts';
 
@@ -41,12 +41,26 @@ export function CountryField({ emptyEntry, testID }: { emptyEntry: boolean; test
   );
 }
 
+/** An address of the form and the picker lists of its levels. */
+function addressOf(form: ProfileSettingsState, kind: AddressKind) {
+  return kind === 'home'
+    ? {
+        address: form.address,
+        cities: form.allCities,
+        districts: form.allDistricts,
+        neighborhoods: form.allNeighborhoods,
+      }
+    : {
+        address: form.professionInformation?.address,
+        cities: form.allProfessionsInformationCities,
+        districts: form.allProfessionsInformationDistricts,
+        neighborhoods: form.allProfessionInformationNeighborhoods,
+      };
+}
+
 export type AddressPickersProps = {
   kind: AddressKind;
-  address: FormAddress | null | undefined;
-  cities: readonly PickerItem[];
-  districts: readonly PickerItem[];
-  neighborhoods: readonly PickerItem[];
+  form: ProfileSettingsState;
   required?: boolean;
   light?: boolean;
   testID: string;
@@ -55,16 +69,14 @@ export type AddressPickersProps = {
 /** "İl", "İlçe" and "Mahalle" of one address, each choice starting its cascade. */
 export function AddressPickers({
   kind,
-  address,
-  cities,
-  districts,
-  neighborhoods,
+  form,
   required = false,
   light = false,
   testID,
 }: AddressPickersProps) {
   const dispatch = useAppDispatch();
   const [city, district, neighborhood] = CHOOSERS[kind];
+  const { address, cities, districts, neighborhoods } = addressOf(form, kind);
   return (
     <>
       <FormRow label="İl" required={required} light={light}>
