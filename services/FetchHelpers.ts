@@ -21,36 +21,52 @@ export async function authorization(): Promise<Headers | null> {
   }
 }
 
+/**
+ * Starts a request with the stored user as its headers and settles once it is
+ * under way; `onFailure` hears of one that could not be sent.
+ */
+async function withStoredUser(
+  send: (headers: Headers) => Promise<void>,
+  onFailure?: () => void,
+): Promise<void> {
+  const headers = await authorization();
+  if (headers) void send(headers);
+  else onFailure?.();
+}
+
 /** GET with the stored user; `onFailure`, when given, hears of a request that got no answer or was never sent. */
-export async function fetchMethod<T = unknown>(
+export function fetchMethod<T = unknown>(
   path: string,
   callback: Callback<T>,
   onFailure?: () => void,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void get<T>(path, headers, callback, onFailure ?? logFailure);
-  else onFailure?.();
+  return withStoredUser(
+    (headers) => get<T>(path, headers, callback, onFailure ?? logFailure),
+    onFailure,
+  );
 }
 
 /** POST form-encoded with the stored user; `onFailure` as for `fetchMethod`. */
-export async function fetchMethodPost<T = unknown>(
+export function fetchMethodPost<T = unknown>(
   path: string,
   body: object | null | undefined,
   callback: Callback<T>,
   onFailure?: () => void,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void postForm<T>(path, headers, body, callback, onFailure ?? logFailure);
-  else onFailure?.();
+  return withStoredUser(
+    (headers) => postForm<T>(path, headers, body, callback, onFailure ?? logFailure),
+    onFailure,
+  );
 }
 
-export async function fetchMethodPostMultipart<T = unknown>(
+export function fetchMethodPostMultipart<T = unknown>(
   path: string,
   parts: MultipartPart[],
   callback: Callback<T>,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void postMultipartForm<T>(path, headers, parts, callback, logFailure);
+  return withStoredUser((headers) =>
+    postMultipartForm<T>(path, headers, parts, callback, logFailure),
+  );
 }
 
 /** POST with the caller's headers; `onFailure` as for `fetchMethod`. */
@@ -65,15 +81,16 @@ export async function fetchPost(
 }
 
 /** POST of a JSON text with the stored user, answered raw; `onFailure` as for `fetchMethod`. */
-async function postWithUser(
+function postWithUser(
   path: string,
   body: string | undefined,
   callback: Callback<RawResponse>,
   onFailure?: () => void,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void post(path, headers, body, callback, onFailure ?? logFailure);
-  else onFailure?.();
+  return withStoredUser(
+    (headers) => post(path, headers, body, callback, onFailure ?? logFailure),
+    onFailure,
+  );
 }
 
 export const fetchPostQR = postWithUser;
