@@ -19,7 +19,13 @@ import type {
   VerificationBody,
   VolunteeringAreaList,
 } from './records/profile';
-import { authorization, fetchMethod, fetchMethodPost, fetchPost } from './FetchHelpers';
+import {
+  authorization,
+  fetchMethod,
+  fetchMethodPost,
+  fetchPost,
+  withStoredUser,
+} from './FetchHelpers';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
@@ -61,15 +67,6 @@ const IDENTITY_DATA_WRONG =
 /** Lets a request run on without waiting for its answer. */
 function handOn(request: Promise<void>, what: string): void {
   request.catch((error: unknown) => logger.failure(`${what} failed`, error));
-}
-
-/** Reads the stored `user`, then starts the request with it as `Authorization`. */
-async function withStoredUser(
-  what: string,
-  send: (headers: Headers) => Promise<void>,
-): Promise<void> {
-  const headers = await authorization();
-  if (headers) handOn(send(headers), what);
 }
 
 const logStatus =
@@ -309,7 +306,7 @@ export const ApiService = {
 
   /** Sends a new verification code; the first argument is not used. */
   getRegenerateValidationCode(_value: string, body: VerificationBody): Promise<void> {
-    return withStoredUser('regenerate-validation-code', (headers) =>
+    return withStoredUser((headers) =>
       fetchPost(
         REGENERATE_CODE,
         headers,
@@ -321,7 +318,7 @@ export const ApiService = {
 
   /** Checks a typed code; the answer's `message` is the alert's title. */
   postActivationCodePhone(body: VerificationBody): Promise<void> {
-    return withStoredUser('check-validation-code', (headers) =>
+    return withStoredUser((headers) =>
       fetchPost(CHECK_CODE, headers, JSON.stringify(body), ({ data }) => {
         const answer = parsedBody(data) as { message?: unknown } | null | undefined;
         shell.alert(typeof answer?.message === 'string' ? answer.message : '');

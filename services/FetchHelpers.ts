@@ -25,12 +25,12 @@ export async function authorization(): Promise<Headers | null> {
  * Starts a request with the stored user as its headers and settles once it is
  * under way; `onFailure` hears of one that could not be sent.
  */
-async function withStoredUser(
+export async function withStoredUser(
   send: (headers: Headers) => Promise<void>,
   onFailure?: () => void,
 ): Promise<void> {
   const headers = await authorization();
-  if (headers) void send(headers);
+  if (headers) send(headers).catch((error: unknown) => logger.failure('request failed', error));
   else onFailure?.();
 }
 
