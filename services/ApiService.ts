@@ -24,12 +24,13 @@ import {
   fetchMethod,
   fetchMethodPost,
   fetchPost,
+  outcomeWithStoredUser,
   withStoredUser,
 } from './FetchHelpers';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
-import { noAnswer, outcomeOf, rawOutcome, requestOutcome, type Outcome } from './outcome';
+import { noAnswer, outcomeOf, rawOutcome, type Outcome } from './outcome';
 import { deleteRequest, get, post, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import {
@@ -282,11 +283,9 @@ export const ApiService = {
   ),
 
   /** Gives the consent (the whole template goes back as JSON); resolves with the outcome. */
-  async postConsentAddType(template: ConsentTemplate): Promise<Outcome<unknown>> {
-    const headers = await authorization();
-    if (!headers) return noAnswer;
-    return requestOutcome<RawResponse>(
-      (ok, fail) => post(GIVE_CONSENT, headers, JSON.stringify(template), ok, fail),
+  postConsentAddType(template: ConsentTemplate): Promise<Outcome<unknown>> {
+    return outcomeWithStoredUser<RawResponse>(
+      (headers, ok, fail) => post(GIVE_CONSENT, headers, JSON.stringify(template), ok, fail),
       ({ data }) => rawOutcome(data),
     );
   },
@@ -295,11 +294,9 @@ export const ApiService = {
   async postConsentDeleteType(template: ConsentTemplate): Promise<Outcome<unknown>> {
     const code = template.currentConsent?.code;
     if (!code) return noAnswer;
-    const headers = await authorization();
-    if (!headers) return noAnswer;
     const withdraw = `${SPA}${path`consents/withdraw-consent/${code}`}?${LANG_CURR}`;
-    return requestOutcome<RawResponse>(
-      (ok, fail) => deleteRequest(withdraw, headers, ok, fail),
+    return outcomeWithStoredUser<RawResponse>(
+      (headers, ok, fail) => deleteRequest(withdraw, headers, ok, fail),
       ({ data }) => rawOutcome(data),
     );
   },

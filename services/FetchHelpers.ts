@@ -1,7 +1,8 @@
 import { logger } from './logger';
+import { noAnswer, requestOutcome, type Outcome } from './outcome';
 import { deleteRequest, get, post, postForm, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
-import type { Headers, MultipartPart, OnSuccess, RawResponse } from './types';
+import type { Headers, MultipartPart, OnError, OnSuccess, RawResponse, Success } from './types';
 
 // Thin helpers most screens reach the API through. Each settles once its request
 // is under way, so requests started in a row go out together; the callback runs
@@ -32,6 +33,19 @@ export async function withStoredUser(
   const headers = await authorization();
   if (headers) send(headers).catch((error: unknown) => logger.failure('request failed', error));
   else onFailure?.();
+}
+
+/**
+ * Runs a change with the stored user and resolves with its outcome (`read`
+ * judges the answer); a session that cannot be read sends nothing.
+ */
+export async function outcomeWithStoredUser<T>(
+  start: (headers: Headers, onSuccess: OnSuccess<T>, onError: OnError) => Promise<void>,
+  read?: (answer: Success<T>) => Outcome<unknown>,
+): Promise<Outcome<unknown>> {
+  const headers = await authorization();
+  if (!headers) return noAnswer;
+  return requestOutcome<T>((onSuccess, onError) => start(headers, onSuccess, onError), read);
 }
 
 /** GET with the stored user; `onFailure`, when given, hears of a request that got no answer or was never sent. */

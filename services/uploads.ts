@@ -1,5 +1,5 @@
-import { authorization } from './FetchHelpers';
-import { requestOutcome, type Outcome } from './outcome';
+import { outcomeWithStoredUser } from './FetchHelpers';
+import type { Outcome } from './outcome';
 import { LANG_CURR } from './paths';
 import { uploadAddress } from './platform/uploadFile';
 import { postMultipartForm } from './RestClient';
@@ -64,10 +64,8 @@ export function uploadParts(key: TextPart | null, text: string, pick: MediaPick)
 }
 
 /** Sends an upload with the stored user and `otherHeader`; resolves with its outcome. */
-export async function sendUpload(path: string, parts: MultipartPart[]): Promise<Outcome<unknown>> {
-  const headers = await authorization();
-  if (!headers) return { ok: false };
-  return requestOutcome((onSuccess, onError) =>
+export function sendUpload(path: string, parts: MultipartPart[]): Promise<Outcome<unknown>> {
+  return outcomeWithStoredUser((headers, onSuccess, onError) =>
     postMultipartForm(path, { ...headers, otherHeader: 'foo' }, parts, onSuccess, onError),
   );
 }
