@@ -29,7 +29,8 @@ export default function LoginScreen({
   const { gsmOrEmail, password, progressLogin, loginError } = useAppSelector(
     (state) => state.loginReducerResponse,
   );
-  const [{ first }, setTabs] = useState({ first: true, second: false });
+  // The e-mail tab (`first`) or the phone tab.
+  const [first, setFirst] = useState(true);
 
   const startLogin = () => {
     if (progressLogin) return;
@@ -42,10 +43,7 @@ export default function LoginScreen({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={APPICON} style={styles.logo} resizeMode="contain" />
         <Text style={styles.slogan}>{'Gönüllü ol,\niyiliği büyüt.'}</Text>
-        <SigninTabs
-          first={first}
-          onSelect={(tab) => setTabs({ first: tab === 'email', second: tab === 'phone' })}
-        />
+        <SigninTabs first={first} onSelect={(tab) => setFirst(tab === 'email')} />
         <CredentialFields
           first={first}
           gsmOrEmail={gsmOrEmail}
