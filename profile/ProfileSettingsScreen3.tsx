@@ -57,6 +57,7 @@ export default function ProfileSettingsScreen3() {
   const languages = form.foreignLanguages ?? [];
   const profession = work.profession as (CriteriaItem & { value?: string }) | null | undefined;
   const professionKey = profession?.code || profession?.value;
+  const chosenProfession = professionKey ? [professionKey] : [];
   const setLanguages = (codes: string[]) => dispatch(selectedLanguagesChanged(codes));
 
   return (
@@ -124,7 +125,7 @@ export default function ProfileSettingsScreen3() {
             single
             buttonText="  Seç"
             options={form.allProfessions}
-            selected={professionKey ? [professionKey] : []}
+            selected={chosenProfession}
             onChange={([chosen]) => {
               // An emptied choice matches no entry: the profession stays.
               const entry = form.allProfessions.find((item) => item.value === chosen);
@@ -135,7 +136,7 @@ export default function ProfileSettingsScreen3() {
         </FormRow>
         <SelectedTags
           options={form.allProfessions}
-          selected={professionKey ? [professionKey] : []}
+          selected={chosenProfession}
           testID={`${ID}.profession.tags`}
         />
         <FormRow label="Kurum">

@@ -1,4 +1,5 @@
 import { ApiService } from '../services/ApiService';
+import { answerData } from '../services/FetchHelpers';
 import type { CriteriaItem } from '../services/records/profile';
 import type { OnSuccess } from '../services/types';
 import type { AppThunk } from '../store';
@@ -54,18 +55,6 @@ export const edit = <P>(type: string, payload: P): Action<P> => ({
   payload,
   meta: { edit: true },
 });
-
-/** Resolves with a request's answer, or undefined when it got none. */
-export function answerData<T>(
-  start: (callback: OnSuccess<T>, onFailure: () => void) => Promise<void>,
-): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    start(
-      ({ data }) => resolve(data),
-      () => resolve(undefined),
-    ).catch(() => resolve(undefined));
-  });
-}
 
 /** The two levels a choice loads: a city's districts, a district's neighbourhoods. */
 export type ChildLevel = 'districts' | 'neighborhoods';

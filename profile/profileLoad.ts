@@ -1,4 +1,5 @@
 import { ApiService } from '../services/ApiService';
+import { answerData } from '../services/FetchHelpers';
 import { profileOf } from '../services/headerProfile';
 import { logger } from '../services/logger';
 import type {
@@ -15,7 +16,6 @@ import { ActionTypes, AppActionTypes, action, type Action } from '../store/actio
 import {
   isCurrentTurn,
   levelLists,
-  answerData,
   nextTurn,
   requestLevel,
   type AddressKind,

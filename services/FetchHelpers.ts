@@ -35,6 +35,18 @@ export async function withStoredUser(
   else onFailure?.();
 }
 
+/** Resolves with the data of a request's answer, or undefined when it got none. */
+export function answerData<T>(
+  start: (callback: OnSuccess<T>, onFailure: () => void) => Promise<void>,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    start(
+      ({ data }) => resolve(data),
+      () => resolve(undefined),
+    ).catch(() => resolve(undefined));
+  });
+}
+
 /**
  * Runs a change with the stored user and resolves with its outcome (`read`
  * judges the answer); a session that cannot be read sends nothing.
