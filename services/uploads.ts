@@ -8,6 +8,9 @@ import type { MultipartPart, TextPart } from './types';
 // The uploads of posts, reviews and post edits: one multipart request with the
 // host's key part, the text, and at most one picked picture or video.
 
+// The picker (`ui/platform/mediaPicker`) answers in these same shapes; it may
+// not import the services, so it declares its own, and the screens that hand
+// its answer to `uploadParts` or `pickedFile` keep the two in step.
 export type PickedFile = { uri: string; type?: string | null; fileName?: string | null };
 export type PickerAnswer = { didCancel?: boolean; assets?: PickedFile[] | null };
 export type MediaKind = 'image' | 'video';
