@@ -1,6 +1,7 @@
 import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import type { VolunteeringEvent } from '../../events';
+import { detailSceneOf } from '../../trainings';
 import type { VolunteeringTraining } from '../records';
 
 // Where the profile pages' tiles lead. A tile without its code or uid opens nothing.
@@ -12,10 +13,9 @@ export function openEvent(event: VolunteeringEvent): void {
   push(Scenes.TaskDetailScreen, { data: event, style: DETAIL_STYLE });
 }
 
-/** The portal training's scene when it has a portal link, else the other one; none without a code. */
+/** The training's detail scene by its portal link; none without a code. */
 export function trainingScene(training: VolunteeringTraining) {
-  if (!training.code) return null;
-  return training.lmsUrl ? Scenes.trainingDetailScreen : Scenes.allTrainingDetailScreen;
+  return training.code ? detailSceneOf(training) : null;
 }
 
 export function openTraining(training: VolunteeringTraining): void {
