@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstCity } from '../../services/headerProfile';
 import type { HeaderProfile } from '../../services/types';
-import { PEN_ICON } from '../../ui/images';
 import { Lightbox } from '../../ui/platform/lightbox';
 import { COLORS, FONTS } from '../../ui/theme';
+import { EditPen } from '../../ui/widgets';
 import { StarRow } from './StarRow';
 
 type Props = {
@@ -45,15 +45,12 @@ export function ProfileHeader({ profile, onStars, onEdit }: Props) {
           <StarRow count={profile?.numberOfStars} testID="leftScreen.starRow" />
         </Pressable>
       </View>
-      <Pressable
+      <EditPen
         onPress={onEdit}
-        accessibilityRole="button"
         accessibilityLabel="Profili düzenle"
+        style={styles.pen}
         testID="leftScreen.editProfile"
-        hitSlop={8}
-      >
-        <Image source={PEN_ICON} style={styles.pen} />
-      </Pressable>
+      />
       {picture ? (
         <Lightbox uri={picture} visible={enlarged} onClose={() => setEnlarged(false)} />
       ) : null}

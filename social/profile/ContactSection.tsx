@@ -1,26 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openLink, socialProfileAddress, type SocialNetwork } from '../../home';
+import { openLink, SocialLinkRow } from '../../home';
 import type { SocialAddress } from '../../services/types';
-import {
-  FACEBOOK_ICON,
-  INSTAGRAM_ICON,
-  LINKEDIN,
-  MAIL_ICON,
-  TWITTER,
-  WORLD_ICON,
-  YOUTUBE_ICON,
-  type ImageSource,
-} from '../../ui/images';
+import { MAIL_ICON, WORLD_ICON } from '../../ui/images';
 import { COLORS, FONTS } from '../../ui/theme';
-
-const NETWORKS: { network: SocialNetwork; icon: ImageSource }[] = [
-  { network: 'facebook', icon: FACEBOOK_ICON },
-  { network: 'linkedin', icon: LINKEDIN },
-  { network: 'twitter', icon: TWITTER },
-  { network: 'instagram', icon: INSTAGRAM_ICON },
-  { network: 'youtube', icon: YOUTUBE_ICON },
-];
 
 type Props = {
   email?: string | null;
@@ -45,19 +28,13 @@ export function ContactSection({ email, webSite, socialAddresses, testID }: Prop
           {webSite ?? ''}
         </Text>
       </View>
-      <View style={styles.networks}>
-        {NETWORKS.map(({ network, icon }) => (
-          <Pressable
-            key={network}
-            onPress={() => openLink(socialProfileAddress(socialAddresses, network))}
-            accessibilityRole="link"
-            accessibilityLabel={network}
-            testID={`${testID}.social.${network}`}
-          >
-            <Image source={icon} style={styles.networkIcon} />
-          </Pressable>
-        ))}
-      </View>
+      <SocialLinkRow
+        socialAddresses={socialAddresses}
+        onOpenLink={openLink}
+        style={styles.networks}
+        iconStyle={styles.networkIcon}
+        testID={`${testID}.social`}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ export { BottomTab, type BottomTabProps, type TabPage } from './BottomTab';
 export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
 export { CheckBoxRow, type CheckBoxRowProps } from './CheckBoxRow';
 export { CheckIndicator, type CheckIndicatorProps, type RectangleStyle } from './CheckIndicator';
+export { EditPen, type EditPenProps } from './EditPen';
 export { EditTextArea, type EditTextAreaProps } from './EditTextArea';
 export { EditTextPrimary, type EditTextPrimaryProps, type MaskType } from './EditTextPrimary';
 export { formStyles } from './formStyles';
