@@ -4,6 +4,13 @@ export { EventCard, type EventCardProps } from './cards/EventCard';
 export { EventHeroCard, type EventHeroCardProps } from './cards/EventHeroCard';
 export { cardCountdown, CARD_UNITS, type CardCountdown } from './cards/cardCountdown';
 export {
+  CardHeader,
+  CountdownStrip,
+  DocumentButton,
+  DOCUMENT_LABELS,
+  documentLabelOf,
+} from './cards/CardParts';
+export {
   TaskTypes,
   type ApplicationStatus,
   type TaskType,
