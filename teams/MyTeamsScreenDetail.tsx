@@ -162,7 +162,7 @@ export default function MyTeamsScreenDetail({
 
       <View style={styles.footer}>
         <BandFooter
-          onGoTop={() => body.current?.scrollTo({ y: 0, animated: true })}
+          scrollRef={body}
           onContact={() => call(Scenes.ContactUsScreen)}
           testID={`${ID}.footer`}
         />

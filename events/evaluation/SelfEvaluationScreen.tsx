@@ -80,7 +80,7 @@ export default function SelfEvaluationScreen() {
         ))}
       </View>
       <BandFooter
-        onGoTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        scrollRef={scroll}
         onContact={() => call(Scenes.ContactUsScreen)}
         testID={`${ID}.footer`}
       />

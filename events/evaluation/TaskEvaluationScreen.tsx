@@ -129,7 +129,7 @@ export default function TaskEvaluationScreen({
         </View>
       </View>
       <BandFooter
-        onGoTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        scrollRef={scroll}
         onContact={() => call(Scenes.ContactUsScreen)}
         testID={`${ID}.footer`}
       />
