@@ -7,6 +7,7 @@ export { CheckIndicator, type CheckIndicatorProps, type RectangleStyle } from '.
 export { EditPen, type EditPenProps } from './EditPen';
 export { EditTextArea, type EditTextAreaProps } from './EditTextArea';
 export { EditTextPrimary, type EditTextPrimaryProps, type MaskType } from './EditTextPrimary';
+export { FloatingBackButton } from './FloatingBackButton';
 export { formStyles } from './formStyles';
 export { IconBadge, type IconBadgeProps } from './IconBadge';
 export { LeftScreenButton, type LeftScreenButtonProps } from './LeftScreenButton';
