@@ -1,24 +1,13 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ARROWDOWN } from '../images';
 import { COLORS, FONTS } from '../theme';
+import type { LabelButtonProps } from './ButtonPrimary';
 
-export type SelectorButtonProps = {
-  onPress?: () => void;
+export type SelectorButtonProps = LabelButtonProps & {
   /** The chosen text; empty or missing shows the placeholder. */
   data?: string | null;
   placeholder?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 export function SelectorButton({

@@ -1,7 +1,7 @@
 export { AvatarButton, type AvatarButtonProps } from './AvatarButton';
 export { BandFooter, type BandFooterProps } from './BandFooter';
 export { BottomTab, type BottomTabProps, type TabPage } from './BottomTab';
-export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
+export { ButtonPrimary, type ButtonPrimaryProps, type LabelButtonProps } from './ButtonPrimary';
 export { CheckBoxRow, type CheckBoxRowProps } from './CheckBoxRow';
 export { CheckIndicator, type CheckIndicatorProps, type RectangleStyle } from './CheckIndicator';
 export { EditPen, type EditPenProps } from './EditPen';
