@@ -96,7 +96,9 @@ export {
   displaysOrDash,
   ageText,
   faceToFaceText,
+  conditionRowsOf,
   type ConditionRow,
+  type ConditionRowSpec,
 } from './detail/conditionRows';
 export {
   ConditionRows,
