@@ -1,11 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import { UPLOAD_PATHS } from '../services/uploads';
-import { COLORS } from '../ui/theme';
-import { Screen, ShareNow } from '../ui/widgets';
+import { LoadingSpinner, Screen, ShareNow } from '../ui/widgets';
 import {
   CLOSED_TEXT,
   LABELS,
@@ -56,12 +55,7 @@ export default function TaskDetailScreen({ data, joinTask }: SceneProps<'TaskDet
   return (
     <Screen testID={ID} tab={0} footer={detail.recordState !== 'loading'}>
       {detail.recordState === 'loading' ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.primary}
-          style={styles.spinner}
-          testID={`${ID}.loading`}
-        />
+        <LoadingSpinner style={styles.spinner} testID={`${ID}.loading`} />
       ) : null}
       {record && code ? (
         <View style={styles.body}>

@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { Post, PostComposer, postPropsOf, useComposerHost } from '../events';
 import { UPLOAD_PATHS } from '../services/uploads';
-import { COLORS } from '../ui/theme';
-import { LoadMoreButton, ScreenList } from '../ui/widgets';
+import { LoadingSpinner, LoadMoreButton, ScreenList } from '../ui/widgets';
 import { FeedEventStrip } from './feed/EventStrip';
 import { feedRows, rowKeys, type FeedRow } from './feed/feedRows';
 import { useFeed } from './feed/useFeed';
@@ -61,24 +60,12 @@ export default function HomeScreen() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
-        feed.loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.primary}
-            style={styles.spinner}
-            testID={`${ID}.spinner`}
-          />
-        ) : null
+        feed.loading ? <LoadingSpinner style={styles.spinner} testID={`${ID}.spinner`} /> : null
       }
       ListFooterComponent={
         <View style={styles.more}>
           {feed.morePostLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.spinner}
-              testID={`${ID}.moreSpinner`}
-            />
+            <LoadingSpinner style={styles.spinner} testID={`${ID}.moreSpinner`} />
           ) : null}
           <LoadMoreButton noun="Mesaj" onPress={feed.loadMorePost} testID={`${ID}.loadMore`} />
         </View>

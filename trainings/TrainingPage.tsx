@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
@@ -17,8 +17,7 @@ import {
   trainingLink,
   type Applicant,
 } from '../events';
-import { COLORS } from '../ui/theme';
-import { Screen, ShareNow } from '../ui/widgets';
+import { LoadingSpinner, Screen, ShareNow } from '../ui/widgets';
 import type { VolunteeringTraining } from './records';
 
 // The page both training detail screens draw, from the event detail's blocks:
@@ -58,7 +57,7 @@ export function TrainingPage({
   };
   return (
     <Screen testID={testID} tab={0} footer={!loading}>
-      {loading ? <ActivityIndicator {...SPINNER} testID={`${testID}.loading`} /> : null}
+      {loading ? <LoadingSpinner style={styles.spinner} testID={`${testID}.loading`} /> : null}
       {!loading && record ? (
         <View style={styles.body}>
           <DetailHero {...heroOf(record, withAreas)} onShare={share} testID={testID} />
@@ -81,8 +80,6 @@ export function TrainingPage({
     </Screen>
   );
 }
-
-const SPINNER = { size: 'large', color: COLORS.primary, style: { marginTop: 120 } } as const;
 
 /** The header picture's values from the record. */
 function heroOf(record: VolunteeringTraining, withAreas: boolean) {
@@ -112,4 +109,5 @@ export const STRIP_BLUE = '#54C9ED';
 
 const styles = StyleSheet.create({
   body: { paddingTop: 12 },
+  spinner: { marginTop: 120 },
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 
 import { serverDate } from '../../services/dates';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { LoadingSpinner } from '../../ui/widgets';
 import { NotificationBody, type LinkPress } from './NotificationBody';
 import type { NotificationMessage } from './types';
 
@@ -132,12 +132,7 @@ export function NotificationList({
 
   const empty =
     status === 'loading' ? (
-      <ActivityIndicator
-        size="large"
-        color={COLORS.primary}
-        style={styles.state}
-        testID={`${testID}.loading`}
-      />
+      <LoadingSpinner style={styles.state} testID={`${testID}.loading`} />
     ) : status === 'failed' ? (
       <Text style={[styles.state, styles.failed]} testID={`${testID}.failed`}>
         Bildirimler yüklenemedi.

@@ -11,6 +11,7 @@ export { FloatingBackButton } from './FloatingBackButton';
 export { formStyles } from './formStyles';
 export { IconBadge, type IconBadgeProps } from './IconBadge';
 export { LeftScreenButton, type LeftScreenButtonProps } from './LeftScreenButton';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
 export {
   MultiSelectList,
