@@ -47,6 +47,7 @@ export {
   isOpen,
   hasStarted,
   countdownOf,
+  openCountdown,
   countdownText,
   COUNTDOWN_UNITS,
   ownApplicant,
@@ -109,7 +110,8 @@ export {
 export { StrategyStrip, CODELESS_STRATEGIES } from './detail/StrategyStrip';
 export { MapBlock, DirectionsRow, regionAround } from './detail/MapBlock';
 export { ApplicantsStrip } from './detail/ApplicantsStrip';
-export { ReviewBlock, postPropsOf } from './detail/ReviewBlock';
+export { ReviewBlock, postPropsOf, reviewFormOf } from './detail/ReviewBlock';
+export { DetailPage, type DetailPageProps } from './detail/DetailPage';
 export { DetailFooter } from './detail/DetailFooter';
 
 // Search and filtering.
