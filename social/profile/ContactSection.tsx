@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openLink, SocialLinkRow } from '../../home';
 import type { SocialAddress } from '../../services/types';
-import { MAIL_ICON, WORLD_ICON } from '../../ui/images';
+import { MAIL_ICON, WORLD_ICON, type ImageSource } from '../../ui/images';
 import { COLORS, FONTS } from '../../ui/theme';
 
 type Props = {
@@ -12,22 +12,23 @@ type Props = {
   testID: string;
 };
 
+function Line({ icon, text, testID }: { icon: ImageSource; text?: string | null; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Image source={icon} style={styles.lineIcon} />
+      <Text style={styles.text} testID={testID}>
+        {text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 /** The volunteer's e-mail and web address as plain text, and five links to social networks. */
 export function ContactSection({ email, webSite, socialAddresses, testID }: Props) {
   return (
     <View>
-      <View style={styles.line}>
-        <Image source={MAIL_ICON} style={styles.lineIcon} />
-        <Text style={styles.text} testID={`${testID}.email`}>
-          {email ?? ''}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Image source={WORLD_ICON} style={styles.lineIcon} />
-        <Text style={styles.text} testID={`${testID}.webSite`}>
-          {webSite ?? ''}
-        </Text>
-      </View>
+      <Line icon={MAIL_ICON} text={email} testID={`${testID}.email`} />
+      <Line icon={WORLD_ICON} text={webSite} testID={`${testID}.webSite`} />
       <SocialLinkRow
         socialAddresses={socialAddresses}
         onOpenLink={openLink}

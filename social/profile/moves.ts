@@ -1,14 +1,17 @@
 import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import type { VolunteeringEvent } from '../../events';
+import type { Product } from '../../services/records/items';
 import { detailSceneOf } from '../../trainings';
 import type { VolunteeringTraining } from '../records';
 
-// Where the profile pages' tiles lead. A tile without its code or uid opens nothing.
+// Where the tiles of the profile pages and the feed lead. A tile without its code
+// or uid opens nothing.
 
-export const DETAIL_STYLE = { marginTop: 10, marginBottom: 10 };
+const DETAIL_STYLE = { marginTop: 10, marginBottom: 10 };
 
-export function openEvent(event: VolunteeringEvent): void {
+/** An event of a profile page, or a hit of the feed's strip. */
+export function openEvent(event: VolunteeringEvent | Product): void {
   if (!event.code) return;
   push(Scenes.TaskDetailScreen, { data: event, style: DETAIL_STYLE });
 }
