@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import { TARVIN_LOGO_IMAGEE } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { AvatarButton, ButtonPrimary, Screen } from '../ui/widgets';
 import { FOLLOW_LABEL, FOLLOWED_LABEL } from './follow/followRules';
 import { useFollow } from './follow/useFollow';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 12,
     fontFamily: FONTS.bold,
-    fontSize: 16,
+    fontSize: FONT_SIZES.subtitle,
     color: COLORS.primaryThird,
   },
   follow: { alignSelf: 'center', width: 120, backgroundColor: COLORS.tertiary },

@@ -20,7 +20,7 @@ import {
 } from '../events';
 import type { Order, Product } from '../services/records/items';
 import { DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { IconBadge } from '../ui/widgets';
 
 type Open = (data: Product, style: unknown) => void;
@@ -149,10 +149,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.tertiary,
   },
-  areaText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  areaText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
   name: {
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     lineHeight: 28,
     textAlign: 'center',
     color: COLORS.primaryThird,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CALENDERRED, CLOCK } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { ButtonPrimary } from '../../ui/widgets';
 import { CLOSED_TEXT } from '../application';
 import { istanbulDate } from '../dates';
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   points: { fontFamily: FONTS.bold, fontSize: 32, color: white },
-  pointsUnit: { fontFamily: FONTS.regular, fontSize: 14, color: white },
-  date: { fontFamily: FONTS.light, fontSize: 14, color: white, marginTop: 8 },
+  pointsUnit: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: white },
+  date: { fontFamily: FONTS.light, fontSize: FONT_SIZES.body, color: white, marginTop: 8 },
   strip: {
     minHeight: 54,
     flexDirection: 'row',
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   clock: { width: 22, height: 22 },
   calendar: { width: 28, height: 21 },
   count: { fontFamily: FONTS.bold, fontSize: 28, color: white },
-  unit: { fontFamily: FONTS.regular, fontSize: 12, color: white },
+  unit: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.small, color: white },
   closed: { fontFamily: FONTS.regular, fontSize: 17, color: white, paddingVertical: 14 },
   applyButton: {
     alignSelf: 'center',
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     borderColor: white,
     backgroundColor: COLORS.tertiary,
   },
-  buttonLabel: { fontFamily: FONTS.bold, fontSize: 12 },
+  buttonLabel: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small },
   documentButton: {
     position: 'absolute',
     bottom: 12,

@@ -12,7 +12,7 @@ import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import type { Order, Product } from '../../services/records/items';
 import { DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { IconBadge } from '../../ui/widgets';
 import { eventCodeOf, firstName } from '../application';
 import { TaskTypes, type TaskType } from '../records';
@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: COLORS.tertiary,
   },
-  areaText: { fontFamily: FONTS.bold, fontSize: 12, color: white },
-  title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 28, color: white },
+  areaText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, lineHeight: 28, color: white },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_TASK_IMAGE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { firstName } from '../application';
 import type { VolunteeringEvent } from '../records';
 import { CardHeader } from './CardParts';
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: COLORS.tertiary,
   },
-  areaText: { fontFamily: FONTS.bold, fontSize: 12, color: white },
-  title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 28, color: white },
+  areaText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, lineHeight: 28, color: white },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { CheckIndicator } from '../../ui/widgets';
 import { RATING_COLORS } from './ratingBar';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginBottom: 4,
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.primaryThird,
   },
 });

@@ -5,7 +5,7 @@ import { push, useSceneVisit } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { showAlert } from '../../ui/platform/alert';
 import { QrScanner } from '../../ui/platform/qrScanner';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { FloatingBackButton, Screen } from '../../ui/widgets';
 import { attend } from './checkIn';
 import { scanTarget } from './scanTarget';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   title: {
     marginBottom: 20,
     fontFamily: FONTS.bold,
-    fontSize: 18,
+    fontSize: FONT_SIZES.title,
     color: COLORS.primaryThird,
     textAlign: 'center',
   },

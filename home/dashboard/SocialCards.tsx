@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SocialAddress } from '../../services/types';
 import { MAIL_ICON, WORLD_ICON, type ImageSource } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { EditPen } from '../../ui/widgets';
 import { mailLink, webSiteAddress, webSiteText } from '../socialLinks';
 import { SocialLinkRow } from './SocialLinkRow';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 12,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.secondarySecond,
   },
   socialRow: { justifyContent: 'space-around' },

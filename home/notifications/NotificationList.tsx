@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { serverDate } from '../../services/dates';
-import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES, SPACING } from '../../ui/theme';
 import { LoadingSpinner } from '../../ui/widgets';
 import { NotificationBody, type LinkPress } from './NotificationBody';
 import type { NotificationMessage } from './types';
@@ -161,5 +161,10 @@ const styles = StyleSheet.create({
   date: { fontFamily: FONTS.regular, fontSize: 10, color: COLORS.primaryThird, marginBottom: 5 },
   separator: { height: 1, backgroundColor: COLORS.primaryForth, marginTop: SPACING.sm },
   state: { marginTop: SPACING.xl },
-  failed: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird, textAlign: 'center' },
+  failed: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primaryThird,
+    textAlign: 'center',
+  },
 });

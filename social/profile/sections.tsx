@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { EditPen } from '../../ui/widgets';
 
 type CardProps = {
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   plainHeading: { marginHorizontal: 17, marginBottom: 6 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.secondary },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.subtitle, color: COLORS.secondary },
   lightTitle: { color: COLORS.primaryThird },
 });

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APPICON, ARROW_UP } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { goTopOf, type ScrollsToTop } from './goTop';
 
 export type BandFooterProps = {
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.primaryThird,
   },
-  contactText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  contactText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   logo: { width: 60, height: 21, marginTop: 20 },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { call } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { APPICON, UPARROW } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { formStyles } from './formStyles';
 import { goTopOf, type ScrollsToTop } from './goTop';
 
@@ -46,6 +46,6 @@ export function PageFooter({ scrollRef, onGoTop }: PageFooterProps) {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center' },
   upArrow: { width: 20, height: 20 },
-  contactUs: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  contactUs: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   logo: { width: 59, height: 21, marginBottom: 19 },
 });
