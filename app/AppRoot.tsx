@@ -13,7 +13,7 @@ import { AlertHost, showAlert } from '../ui/platform/alert';
 import { isDeviceCompromised } from '../ui/platform/integrity';
 import { configureKeyboardManager } from '../ui/platform/keyboardManager';
 import { getInitialLink, subscribeToLinks } from '../ui/platform/links';
-import { COLORS } from '../ui/theme';
+import { COLORS, FONT_SIZES } from '../ui/theme';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import AppRouter from './AppRouter';
 import { handleOpenURL, participate } from './deepLinks';
@@ -66,5 +66,5 @@ export default function AppRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondarySecond },
   refusal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  refusalText: { textAlign: 'center', fontSize: 16, color: COLORS.primarySecond },
+  refusalText: { textAlign: 'center', fontSize: FONT_SIZES.subtitle, color: COLORS.primarySecond },
 });

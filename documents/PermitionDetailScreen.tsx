@@ -2,33 +2,21 @@ import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import { IZIN_IMAGE } from '../ui/images';
-import { DocumentBox } from './frame/DocumentBox';
-import { DocumentScreen } from './frame/DocumentScreen';
-import { paperTexts } from './frame/layout';
-import { documentMetrics } from './frame/metrics';
+import { PaperScreen } from './frame/PaperScreen';
 import { permissionRows, permissionSlots } from './papers/permission';
 
-const ID = Scenes.PermitionDetailScreen;
-
 export default function PermitionDetailScreen({ data }: SceneProps<'PermitionDetailScreen'>) {
-  const metrics = documentMetrics();
   return (
-    <DocumentScreen
-      testID={ID}
+    <PaperScreen
+      testID={Scenes.PermitionDetailScreen}
       title="İzin Belgesi"
       listButton={{
         label: 'İzin Belgesi Alabileceğim Görevler',
         onPress: () => push(Scenes.MyPermitionsScreen),
       }}
-    >
-      <DocumentBox
-        testID={ID}
-        metrics={metrics}
-        background={IZIN_IMAGE}
-        heightFraction={0.7}
-        slots={permissionSlots(data)}
-        rows={paperTexts(permissionRows(data), metrics)}
-      />
-    </DocumentScreen>
+      background={IZIN_IMAGE}
+      slots={permissionSlots(data)}
+      rows={permissionRows(data)}
+    />
   );
 }

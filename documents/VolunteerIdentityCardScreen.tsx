@@ -2,7 +2,7 @@ import { Scenes } from '../app/sceneKeys';
 import { ID_CARD } from '../ui/images';
 import { DocumentBox } from './frame/DocumentBox';
 import { DocumentScreen } from './frame/DocumentScreen';
-import { placeCardRow } from './frame/layout';
+import { cardTexts } from './frame/layout';
 import { documentMetrics } from './frame/metrics';
 import { identityCardRows, identityCardSlots } from './identityCard/identityCard';
 import { useIdentityCard } from './identityCard/useIdentityCard';
@@ -12,11 +12,6 @@ const ID = Scenes.VolunteerIdentityCardScreen;
 export default function VolunteerIdentityCardScreen() {
   const metrics = documentMetrics();
   const profile = useIdentityCard();
-  const rows = identityCardRows(profile).map((row) => ({
-    key: `row.${row.key}`,
-    text: row.text,
-    style: placeCardRow(row.top, metrics),
-  }));
   return (
     <DocumentScreen testID={ID} title="Gönüllü Kimlik Kartı">
       <DocumentBox
@@ -25,7 +20,7 @@ export default function VolunteerIdentityCardScreen() {
         background={ID_CARD}
         heightFraction={0.7}
         slots={identityCardSlots(profile)}
-        rows={rows}
+        rows={cardTexts(identityCardRows(profile), metrics)}
       />
     </DocumentScreen>
   );

@@ -87,6 +87,10 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('HomeScreen.post.1.liked')).toBeVisible();
     await expect(page.getByTestId('HomeScreen.post.0.notLiked')).toBeVisible();
     await expect(page.getByTestId('HomeScreen.post.1.image')).toBeVisible();
+    // Dates speak Turkish in the browser build too.
+    await expect(page.getByTestId('HomeScreen.post.0.date')).toHaveText(
+      /^(Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d+\. \d{4}, /,
+    );
     await expect(page.getByTestId('HomeScreen.loadMore')).toHaveText('Daha fazla Mesaj yükle');
 
     expect(await urls(platform, FEED)).toEqual([`${FEED}?pageSize=20&lang=tr&curr=TRY`]);

@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Scenes } from '../app/sceneKeys';
 import type { Product } from '../services/records/items';
 import type { SearchPage } from '../services/records/search';
-import { COLORS } from '../ui/theme';
-import { LoadMoreButton, ScreenList } from '../ui/widgets';
+import { LoadingSpinner, LoadMoreButton, ScreenList } from '../ui/widgets';
 import { EventCard } from './cards/EventCard';
 import { EventFilterPanel, type PanelAnswer } from './filter/EventFilterPanel';
 import { TaskTypes } from './records';
@@ -51,11 +50,7 @@ export default function MyTasksScreen() {
           testID={`${ID}.card.${index}`}
         />
       )}
-      ListHeaderComponent={
-        loading ? (
-          <ActivityIndicator size="large" color={COLORS.primary} testID={`${ID}.spinner`} />
-        ) : null
-      }
+      ListHeaderComponent={loading ? <LoadingSpinner testID={`${ID}.spinner`} /> : null}
       ListFooterComponent={
         <View style={styles.more}>
           <LoadMoreButton

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
@@ -7,8 +7,7 @@ import type { Product } from '../services/records/items';
 import { SearchType, type SearchPage, type TeamHit } from '../services/records/search';
 import { TeamCard } from '../teams';
 import { TrainingCard } from '../trainings';
-import { COLORS } from '../ui/theme';
-import { LoadMoreButton, ScreenList } from '../ui/widgets';
+import { LoadingSpinner, LoadMoreButton, ScreenList } from '../ui/widgets';
 import { EventCard } from './cards/EventCard';
 import { TaskTypes } from './records';
 import { isKeywordSearchType, keywordSearchPath, withoutHighlight } from './search/query';
@@ -90,11 +89,7 @@ export default function SearchTaskScreen({
       renderItem={({ item, index }) => (
         <HitCard hit={item} type={type ?? SearchType.events} testID={`${ID}.card.${index}`} />
       )}
-      ListHeaderComponent={
-        loading ? (
-          <ActivityIndicator size="large" color={COLORS.primary} testID={`${ID}.spinner`} />
-        ) : null
-      }
+      ListHeaderComponent={loading ? <LoadingSpinner testID={`${ID}.spinner`} /> : null}
       ListFooterComponent={
         type === null ? null : (
           <View style={styles.more}>

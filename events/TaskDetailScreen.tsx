@@ -1,33 +1,21 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { pop, push } from '../app/navigation';
+import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import { UPLOAD_PATHS } from '../services/uploads';
-import { COLORS } from '../ui/theme';
-import { Screen, ShareNow } from '../ui/widgets';
 import {
   CLOSED_TEXT,
   LABELS,
-  countdownOf,
   eventCodeOf,
   eventLink,
-  firstName,
   hasAttended,
   hasStarted,
-  isOpen,
-  positionOf,
-  timeLeft,
+  openCountdown,
 } from './application';
-import { ApplicantsStrip } from './detail/ApplicantsStrip';
 import { eventConditionRows } from './detail/conditionRows';
-import { ConditionRows, ContactCard, DescriptionBlock } from './detail/DetailCards';
-import { DetailFooter } from './detail/DetailFooter';
-import { DetailHero } from './detail/DetailHero';
-import { DirectionsRow, MapBlock } from './detail/MapBlock';
-import { ReviewBlock } from './detail/ReviewBlock';
+import { ConditionRows } from './detail/DetailCards';
+import { DetailPage } from './detail/DetailPage';
+import { ReviewBlock, reviewFormOf } from './detail/ReviewBlock';
 import { StatusStrip } from './detail/StatusStrip';
-import { StrategyStrip } from './detail/StrategyStrip';
 import { useComposerHost } from './posts/useComposerHost';
 import { useTaskDetail } from './useTaskDetail';
 
@@ -47,93 +35,48 @@ export default function TaskDetailScreen({ data, joinTask }: SceneProps<'TaskDet
   });
 
   const start = record?.criteriaWrapper?.startDate;
-  const open = isOpen(start);
+  const countdown = openCountdown(start);
   const started = hasStarted(start);
   const attended = hasAttended(detail.applicants, detail.ownId, detail.ownStatus);
-  const position = positionOf(record?.location);
-  const left = timeLeft(start);
 
   return (
-    <Screen testID={ID} tab={0} footer={detail.recordState !== 'loading'}>
-      {detail.recordState === 'loading' ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.primary}
-          style={styles.spinner}
-          testID={`${ID}.loading`}
+    <DetailPage
+      testID={ID}
+      loading={detail.recordState === 'loading'}
+      record={record}
+      link={code ? eventLink(code) : null}
+      withAreas
+      strip={
+        <StatusStrip
+          loading={detail.applicationLoading}
+          countdown={countdown}
+          label={application.label}
+          note={application.note}
+          onPress={detail.press}
+          closedText={CLOSED_TEXT}
+          closedLabel={application.label === LABELS.attended ? application.label : null}
+          onEvaluate={
+            countdown === null && attended && started && code
+              ? () => push(Scenes.TaskEvaluationScreen, { code, type: 'event' })
+              : undefined
+          }
+          testID={ID}
         />
-      ) : null}
-      {record && code ? (
-        <View style={styles.body}>
-          <DetailHero
-            imageUrl={record.image?.url}
-            unitName={record.directorate?.name}
-            unitImageUrl={record.directorate?.unitImageUrl}
-            point={record.point}
-            areas={(record.areas ?? []).map((area) => area?.name)}
-            name={record.name}
-            city={firstName(record.location?.cities)}
-            district={firstName(record.location?.districtsOfCity)}
-            startDate={start}
-            onShare={() => void ShareNow('heryer', record.name ?? '', eventLink(code))}
+      }
+      rows={<ConditionRows rows={eventConditionRows(record)} testID={ID} />}
+      applicants={detail.applicants?.applications}
+      reviews={
+        attended && started ? (
+          <ReviewBlock
+            composer={reviewFormOf(composer)}
+            reviews={detail.reviews}
+            ownId={detail.ownId}
+            onReload={detail.loadReviews}
             testID={ID}
           />
-          <StatusStrip
-            loading={detail.applicationLoading}
-            countdown={open && left !== null ? countdownOf(left) : null}
-            label={application.label}
-            note={application.note}
-            onPress={detail.press}
-            closedText={CLOSED_TEXT}
-            closedLabel={application.label === LABELS.attended ? application.label : null}
-            onEvaluate={
-              !open && attended && started
-                ? () => push(Scenes.TaskEvaluationScreen, { code, type: 'event' })
-                : undefined
-            }
-            testID={ID}
-          />
-          <ConditionRows rows={eventConditionRows(record)} testID={ID} />
-          <ContactCard
-            person={record.authorizedPerson}
-            showEmail={record.authorizedPersonShowEmail}
-            showPhone={record.authorizedPersonShowPhoneNumber}
-            supports={record.supports}
-            testID={ID}
-          />
-          <StrategyStrip strategies={record.strategies} testID={ID} />
-          <DescriptionBlock text={record.description} testID={ID} />
-          <MapBlock position={position} title={record.name} testID={ID} />
-          <DirectionsRow name={record.name} position={position} testID={ID} />
-          <ApplicantsStrip
-            applications={detail.applicants?.applications}
-            onOpen={(userID) => push(Scenes.myFollowers, { userID })}
-            testID={ID}
-          />
-          {attended && started ? (
-            <ReviewBlock
-              composer={{
-                imageURI: composer.imageURI,
-                imageLoading: composer.imageLoading,
-                pickImages: composer.pickImages,
-                uploadFiles: composer.uploadFiles,
-              }}
-              reviews={detail.reviews}
-              ownId={detail.ownId}
-              onReload={detail.loadReviews}
-              testID={ID}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      {detail.recordState !== 'loading' ? (
-        <DetailFooter backWord="Görevlerim" onBack={pop} testID={ID} />
-      ) : null}
-    </Screen>
+        ) : null
+      }
+      backWord="Görevlerim"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { marginTop: 120 },
-  body: { paddingTop: 12 },
-});

@@ -137,6 +137,15 @@ export function countdownOf(ms: number): Countdown {
   return { days: Math.trunc(hours / 24), hours: hours % 24, minutes: minutes % 60 };
 }
 
+/** The countdown while applications are open; null once they are closed or without a start. */
+export function openCountdown(
+  start: string | null | undefined,
+  now: number = Date.now(),
+): Countdown | null {
+  const left = timeLeft(start, now);
+  return left !== null && left > 0 ? countdownOf(left) : null;
+}
+
 const NBSP = '\u00a0';
 
 export const COUNTDOWN_UNITS = { days: 'Gün', hours: 'Saat', minutes: 'Dakika' } as const;

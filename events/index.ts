@@ -4,6 +4,13 @@ export { EventCard, type EventCardProps } from './cards/EventCard';
 export { EventHeroCard, type EventHeroCardProps } from './cards/EventHeroCard';
 export { cardCountdown, CARD_UNITS, type CardCountdown } from './cards/cardCountdown';
 export {
+  CardHeader,
+  CountdownStrip,
+  DocumentButton,
+  DOCUMENT_LABELS,
+  documentLabelOf,
+} from './cards/CardParts';
+export {
   TaskTypes,
   type ApplicationStatus,
   type TaskType,
@@ -40,6 +47,7 @@ export {
   isOpen,
   hasStarted,
   countdownOf,
+  openCountdown,
   countdownText,
   COUNTDOWN_UNITS,
   ownApplicant,
@@ -89,7 +97,9 @@ export {
   displaysOrDash,
   ageText,
   faceToFaceText,
+  conditionRowsOf,
   type ConditionRow,
+  type ConditionRowSpec,
 } from './detail/conditionRows';
 export {
   ConditionRows,
@@ -100,7 +110,8 @@ export {
 export { StrategyStrip, CODELESS_STRATEGIES } from './detail/StrategyStrip';
 export { MapBlock, DirectionsRow, regionAround } from './detail/MapBlock';
 export { ApplicantsStrip } from './detail/ApplicantsStrip';
-export { ReviewBlock, postPropsOf } from './detail/ReviewBlock';
+export { ReviewBlock, postPropsOf, reviewFormOf } from './detail/ReviewBlock';
+export { DetailPage, type DetailPageProps } from './detail/DetailPage';
 export { DetailFooter } from './detail/DetailFooter';
 
 // Search and filtering.

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pop, push } from '../app/navigation';
+import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { signOut } from '../services/RestClient';
-import { BACKBUTTON } from '../ui/images';
 import { showAlert } from '../ui/platform/alert';
-import { Screen } from '../ui/widgets';
+import { FloatingBackButton, Screen } from '../ui/widgets';
 import { MenuRows } from './menu/MenuRows';
 import { SearchBar } from './menu/SearchBar';
 import { SearchTargetDialog, type SearchTarget } from './menu/SearchTargetDialog';
@@ -34,17 +33,7 @@ export default function MenuScreen() {
       testID="MenuScreen"
       tab={5}
       centre={null}
-      floating={
-        <Pressable
-          style={styles.back}
-          onPress={pop}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          testID="MenuScreen.back"
-        >
-          <Image source={BACKBUTTON} style={styles.backImage} />
-        </Pressable>
-      }
+      floating={<FloatingBackButton testID="MenuScreen.back" />}
       overlay={
         <SearchTargetDialog visible={choosing} onPick={search} onClose={() => setChoosing(false)} />
       }
@@ -68,6 +57,4 @@ export default function MenuScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  back: { position: 'absolute', left: 30, bottom: 84, zIndex: 2 },
-  backImage: { width: 46, height: 46 },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { pop, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import { COLORS, FONTS, SPACING } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES, SPACING } from '../ui/theme';
 import { ScreenFrame } from '../ui/widgets';
 import { openNotificationLink } from './notificationLinks';
 import { NotificationFooter } from './notifications/NotificationFooter';
@@ -42,5 +42,5 @@ export default function NotificationScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 20, paddingHorizontal: SPACING.lg },
-  title: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primary },
 });

@@ -2,4 +2,4 @@
 export { PointBand } from './PointBand';
 export { pointBandImage } from './PointBand';
 export { openLink } from './openLink';
-export { socialProfileAddress, type SocialNetwork } from './socialLinks';
+export { SocialLinkRow, type SocialLinkRowProps } from './dashboard/SocialLinkRow';

@@ -16,19 +16,19 @@ export const SocialAddressSlot = {
 
 export type SocialNetwork = keyof SocialProfileUrlPrefixes;
 
-type Addresses = readonly (SocialAddress | null | undefined)[] | null | undefined;
+export type SocialAddresses = readonly (SocialAddress | null | undefined)[] | null | undefined;
 
 /** The platform's public home page. */
 export function platformHomePage(): string {
   return `${settings.platformSiteUrl}/`;
 }
 
-function slotUrl(addresses: Addresses, slot: number): string | null | undefined {
+function slotUrl(addresses: SocialAddresses, slot: number): string | null | undefined {
   return Array.isArray(addresses) ? addresses[slot]?.url : undefined;
 }
 
 /** The web site as the volunteer typed it, for the card's text. */
-export function webSiteText(addresses: Addresses): string {
+export function webSiteText(addresses: SocialAddresses): string {
   return slotUrl(addresses, SocialAddressSlot.webSite) ?? '';
 }
 
@@ -38,7 +38,7 @@ const WEB_SCHEME = /^https?:\/\//i;
  * The volunteer's own web site: kept as it is when it starts with http(s)://,
  * otherwise given "https://" in front, so no other scheme can be opened.
  */
-export function webSiteAddress(addresses: Addresses): string {
+export function webSiteAddress(addresses: SocialAddresses): string {
   const url = slotUrl(addresses, SocialAddressSlot.webSite);
   if (typeof url !== 'string' || url === '') return platformHomePage();
   return WEB_SCHEME.test(url) ? url : `https://${url}`;
@@ -48,7 +48,7 @@ export function webSiteAddress(addresses: Addresses): string {
 const handleSegment = (handle: string) => segment(handle).replace(/%40/g, '@');
 
 /** A network's profile page: its prefix and the stored handle as one path segment. */
-export function socialProfileAddress(addresses: Addresses, network: SocialNetwork): string {
+export function socialProfileAddress(addresses: SocialAddresses, network: SocialNetwork): string {
   const handle = slotUrl(addresses, SocialAddressSlot[network]);
   if (typeof handle !== 'string') return platformHomePage();
   return settings.socialProfileUrlPrefixes[network] + handleSegment(handle);

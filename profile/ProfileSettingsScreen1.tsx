@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import { StorageKeys, storage } from '../services/storage';
-import { useAppDispatch, useAppSelector, type RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONTS } from '../ui/theme';
 import { getProfileSettings } from './profileLoad';
 import { PROFILE_NOT_LOADED } from './profileSave';
@@ -24,7 +23,7 @@ import {
   StatusAndPhotoSection,
 } from './step1/PersonalSections';
 import { UndertakingDialog } from './step1/UndertakingDialog';
-import { showAcceptanceAlert } from './wizard/steps';
+import { useUndertakingGate } from './wizard/steps';
 import { SectionHeading, WizardStep } from './wizard/WizardStep';
 
 /** The longest the step waits for the load before it shows the form. */
@@ -64,16 +63,9 @@ export default function ProfileSettingsScreen1({
 }: SceneProps<'ProfileSettingsScreen1'>) {
   const loading = useProfileLoad(!fromShowStepBar);
   const form = useAppSelector((state) => state.profileSettingsReducerResponse);
-  const store = useStore<RootState>();
+  const throughGate = useUndertakingGate();
   const [dialogOpen, setDialogOpen] = useState(false);
-
-  const forward = () => {
-    if (store.getState().profileSettingsReducerResponse.volunteerPoliticCheck) {
-      push(Scenes.ProfileSettingsScreen2);
-    } else {
-      showAcceptanceAlert();
-    }
-  };
+  const forward = () => throughGate(() => push(Scenes.ProfileSettingsScreen2));
 
   return (
     <WizardStep

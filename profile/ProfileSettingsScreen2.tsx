@@ -6,7 +6,7 @@ import { settings } from '../services/settings';
 import { useAppDispatch, useAppSelector } from '../store';
 import { ARROWDOWN } from '../ui/images';
 import { COLORS } from '../ui/theme';
-import { EditTextArea, SelectField } from '../ui/widgets';
+import { EditTextArea } from '../ui/widgets';
 import {
   addressChanged,
   facebookUrlChanged,
@@ -18,7 +18,7 @@ import {
   websiteChanged,
   youtubeUrlChanged,
 } from './profileActions';
-import { AddressPickers, TURKIYE } from './steps/AddressPickers';
+import { AddressPickers, CountryField } from './steps/AddressPickers';
 import { maskLandline } from './stepRules';
 import { FormRow, OutlinedBox, Panel, TextField } from './wizard/FormParts';
 import { SectionHeading, WizardStep } from './wizard/WizardStep';
@@ -108,23 +108,9 @@ export default function ProfileSettingsScreen2() {
           testID={`${ID}.address`}
         />
         <FormRow label="Ülke" required>
-          <SelectField
-            options={TURKIYE}
-            selectedKey="Türkiye"
-            accepts={() => false}
-            onSelect={() => undefined}
-            testID={`${ID}.country`}
-          />
+          <CountryField emptyEntry testID={`${ID}.country`} />
         </FormRow>
-        <AddressPickers
-          kind="home"
-          address={form.address}
-          cities={form.allCities}
-          districts={form.allDistricts}
-          neighborhoods={form.allNeighborhoods}
-          required
-          testID={ID}
-        />
+        <AddressPickers kind="home" form={form} required testID={ID} />
       </Panel>
       <OutlinedBox>
         {SOCIAL_ROWS.map(({ label, slot, placeholder, setter }) => (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Scenes } from '../app/sceneKeys';
 import type { CriteriaItem } from '../services/records/profile';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import {
   EditTextArea,
   MultiSelectList,
@@ -24,9 +24,9 @@ import {
   selectedLanguagesChanged,
 } from './profileActions';
 import type { PickerItem } from './profileSettingsReducer';
-import { AddressPickers, TURKIYE } from './steps/AddressPickers';
+import { AddressPickers, CountryField } from './steps/AddressPickers';
 import { sameRecord, schoolIsTyped } from './stepRules';
-import { FormRow, Label, OutlinedBox, Panel } from './wizard/FormParts';
+import { FormRow, Label, OutlinedBox, Panel, pickerOptions } from './wizard/FormParts';
 import { SectionHeading, WizardStep } from './wizard/WizardStep';
 
 const ID = Scenes.ProfileSettingsScreen3;
@@ -57,6 +57,7 @@ export default function ProfileSettingsScreen3() {
   const languages = form.foreignLanguages ?? [];
   const profession = work.profession as (CriteriaItem & { value?: string }) | null | undefined;
   const professionKey = profession?.code || profession?.value;
+  const chosenProfession = professionKey ? [professionKey] : [];
   const setLanguages = (codes: string[]) => dispatch(selectedLanguagesChanged(codes));
 
   return (
@@ -93,7 +94,7 @@ export default function ProfileSettingsScreen3() {
         ) : (
           <FormRow label="Okul Bilgisi">
             <SelectField
-              options={form.allSchools.map((item) => ({ label: item.label, key: item.value }))}
+              options={pickerOptions(form.allSchools)}
               selectedKey={form.schoolId}
               emptyLabel={form.schoolId || 'Seçiniz'}
               onSelect={(code) => dispatch(schoolIDChanged(code))}
@@ -124,7 +125,7 @@ export default function ProfileSettingsScreen3() {
             single
             buttonText="  Seç"
             options={form.allProfessions}
-            selected={professionKey ? [professionKey] : []}
+            selected={chosenProfession}
             onChange={([chosen]) => {
               // An emptied choice matches no entry: the profession stays.
               const entry = form.allProfessions.find((item) => item.value === chosen);
@@ -135,7 +136,7 @@ export default function ProfileSettingsScreen3() {
         </FormRow>
         <SelectedTags
           options={form.allProfessions}
-          selected={professionKey ? [professionKey] : []}
+          selected={chosenProfession}
           testID={`${ID}.profession.tags`}
         />
         <FormRow label="Kurum">
@@ -165,23 +166,9 @@ export default function ProfileSettingsScreen3() {
           testID={`${ID}.workStreet`}
         />
         <FormRow label="Adres" light>
-          <SelectField
-            options={TURKIYE}
-            selectedKey="Türkiye"
-            emptyLabel={false}
-            onSelect={() => undefined}
-            testID={`${ID}.workCountry`}
-          />
+          <CountryField emptyEntry={false} testID={`${ID}.workCountry`} />
         </FormRow>
-        <AddressPickers
-          kind="work"
-          address={work.address}
-          cities={form.allProfessionsInformationCities}
-          districts={form.allProfessionsInformationDistricts}
-          neighborhoods={form.allProfessionInformationNeighborhoods}
-          light
-          testID={`${ID}.work`}
-        />
+        <AddressPickers kind="work" form={form} light testID={`${ID}.work`} />
       </OutlinedBox>
     </WizardStep>
   );
@@ -190,5 +177,5 @@ export default function ProfileSettingsScreen3() {
 const styles = StyleSheet.create({
   school: { marginTop: 6 },
   counter: { color: COLORS.semantic },
-  boxTitle: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  boxTitle: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
 });

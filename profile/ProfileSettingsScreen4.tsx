@@ -27,7 +27,7 @@ import {
 } from './profileActions';
 import type { ProfileSettingsState } from './profileSettingsReducer';
 import { EmergencyContact } from './steps/EmergencyContact';
-import { FormRow, OutlinedBox, Panel, TextField } from './wizard/FormParts';
+import { FormRow, OutlinedBox, Panel, TextField, pickerOptions } from './wizard/FormParts';
 import { SectionHeading, WizardStep } from './wizard/WizardStep';
 
 const ID = Scenes.ProfileSettingsScreen4;
@@ -102,7 +102,7 @@ export default function ProfileSettingsScreen4() {
       <Panel>
         <FormRow label="Pasaport">
           <SelectField
-            options={form.allPassportTypes.map((item) => ({ label: item.label, key: item.value }))}
+            options={pickerOptions(form.allPassportTypes)}
             selectedKey={form.passportType}
             onSelect={(code) => dispatch(passportTypeChanged(code))}
             testID={`${ID}.passport`}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Scenes } from '../app/sceneKeys';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import { CheckBoxRow, useGuardedPress } from '../ui/widgets';
 import { consentSetterOf } from './profileActions';
 import { consentRow } from './profileRules';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   note: {
     marginBottom: 8,
     fontFamily: FONTS.regular,
-    fontSize: 11,
+    fontSize: FONT_SIZES.caption,
     color: COLORS.semantic,
   },
 });

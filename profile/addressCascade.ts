@@ -1,4 +1,5 @@
 import { ApiService } from '../services/ApiService';
+import { answerData } from '../services/FetchHelpers';
 import type { CriteriaItem } from '../services/records/profile';
 import type { OnSuccess } from '../services/types';
 import type { AppThunk } from '../store';
@@ -14,6 +15,8 @@ import { namedCodes } from './profileRules';
 export type AddressKind = 'home' | 'work';
 
 const T = ActionTypes;
+
+type Dispatch = (action: Action) => unknown;
 
 const LEVELS = {
   home: {
@@ -53,32 +56,51 @@ export const edit = <P>(type: string, payload: P): Action<P> => ({
   meta: { edit: true },
 });
 
-/** Resolves with a list request's answer, or undefined when it got none. */
-export function listAnswer<T>(
-  start: (callback: OnSuccess<T>, onFailure: () => void) => Promise<void>,
-): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    start(
-      ({ data }) => resolve(data),
-      () => resolve(undefined),
-    ).catch(() => resolve(undefined));
-  });
+/** The two levels a choice loads: a city's districts, a district's neighbourhoods. */
+export type ChildLevel = 'districts' | 'neighborhoods';
+
+/** Asks for a level's entries under the chosen code; the answer holds them under the level's name. */
+export function requestLevel(
+  level: ChildLevel,
+  code: string,
+  callback: OnSuccess<Record<string, unknown>>,
+  onFailure: () => void,
+): Promise<void> {
+  return level === 'districts'
+    ? ApiService.getDistricts(code, callback, onFailure)
+    : ApiService.getNeigborhoods(code, callback, onFailure);
 }
 
-const entries = (list: unknown): CriteriaItem[] | null => (Array.isArray(list) ? list : null);
-
-/** The districts of a city, written into the address's two district lists. */
-export function districtLists(kind: AddressKind, districts: CriteriaItem[]): Action[] {
-  const level = LEVELS[kind];
-  return [edit(level.districts, namedCodes(districts)), edit(level.fullDistricts, districts)];
+/** A level's entries, written into the address's two lists of that level. */
+export function levelLists(kind: AddressKind, level: ChildLevel, list: CriteriaItem[]): Action[] {
+  const types = LEVELS[kind];
+  return level === 'districts'
+    ? [edit(types.districts, namedCodes(list)), edit(types.fullDistricts, list)]
+    : [edit(types.neighborhoods, namedCodes(list)), edit(types.fullNeighborhoods, list)];
 }
 
-export function neighborhoodLists(kind: AddressKind, neighborhoods: CriteriaItem[]): Action[] {
-  const level = LEVELS[kind];
-  return [
-    edit(level.neighborhoods, namedCodes(neighborhoods)),
-    edit(level.fullNeighborhoods, neighborhoods),
-  ];
+const clear = (dispatch: Dispatch, kind: AddressKind, level: ChildLevel) =>
+  levelLists(kind, level, []).forEach((cleared) => dispatch(cleared));
+
+/**
+ * Loads a level under the chosen code into the address's lists; gives the code
+ * of its first entry. An answer without the list, or one whose turn is no
+ * longer the latest, writes nothing and gives none.
+ */
+async function loadLevel(
+  dispatch: Dispatch,
+  kind: AddressKind,
+  level: ChildLevel,
+  code: string,
+  turn: number,
+): Promise<string | undefined> {
+  const answer = await answerData<Record<string, unknown>>((ok, fail) =>
+    requestLevel(level, code, ok, fail),
+  );
+  const list = answer?.[level];
+  if (!Array.isArray(list) || !isCurrentTurn(kind, turn)) return undefined;
+  levelLists(kind, level, list).forEach((written) => dispatch(written));
+  return (list as CriteriaItem[])[0]?.code || undefined;
 }
 
 /**
@@ -93,15 +115,9 @@ export const districtChosen =
     const turn = nextTurn(kind);
     dispatch(edit(level.district, code));
     dispatch(edit(level.neighborhood, null));
-    neighborhoodLists(kind, []).forEach((cleared) => dispatch(cleared));
+    clear(dispatch, kind, 'neighborhoods');
     if (!code) return;
-    const answer = await listAnswer<{ neighborhoods?: CriteriaItem[] }>((ok, fail) =>
-      ApiService.getNeigborhoods(code, ok, fail),
-    );
-    const list = entries(answer?.neighborhoods);
-    if (!list || !isCurrentTurn(kind, turn)) return;
-    neighborhoodLists(kind, list).forEach((written) => dispatch(written));
-    const first = list[0]?.code;
+    const first = await loadLevel(dispatch, kind, 'neighborhoods', code, turn);
     if (first) dispatch(edit(level.neighborhood, first));
   };
 
@@ -114,16 +130,10 @@ export const cityChosen =
     dispatch(edit(level.city, code));
     dispatch(edit(level.district, null));
     dispatch(edit(level.neighborhood, null));
-    districtLists(kind, []).forEach((cleared) => dispatch(cleared));
-    neighborhoodLists(kind, []).forEach((cleared) => dispatch(cleared));
+    clear(dispatch, kind, 'districts');
+    clear(dispatch, kind, 'neighborhoods');
     if (!code) return;
-    const answer = await listAnswer<{ districts?: CriteriaItem[] }>((ok, fail) =>
-      ApiService.getDistricts(code, ok, fail),
-    );
-    const list = entries(answer?.districts);
-    if (!list || !isCurrentTurn(kind, turn)) return;
-    districtLists(kind, list).forEach((written) => dispatch(written));
-    const first = list[0]?.code;
+    const first = await loadLevel(dispatch, kind, 'districts', code, turn);
     if (first) await dispatch(districtChosen(kind, first));
   };
 

@@ -1,4 +1,5 @@
 import { ApiService } from '../services/ApiService';
+import { answerData } from '../services/FetchHelpers';
 import { profileOf } from '../services/headerProfile';
 import { logger } from '../services/logger';
 import type {
@@ -13,11 +14,12 @@ import type { OnSuccess } from '../services/types';
 import type { AppThunk } from '../store';
 import { ActionTypes, AppActionTypes, action, type Action } from '../store/actionTypes';
 import {
-  districtLists,
   isCurrentTurn,
-  listAnswer,
-  neighborhoodLists,
+  levelLists,
   nextTurn,
+  requestLevel,
+  type AddressKind,
+  type ChildLevel,
 } from './addressCascade';
 import {
   CONSENT_ROWS,
@@ -28,6 +30,7 @@ import {
   namedCodes,
   passportCode,
 } from './profileRules';
+import type { AddressChoice } from './profileSettingsReducer';
 
 // The profile load: the FULL profile into the form, then every list the steps
 // offer and the consent rows. Answers land in any order; the returned promise
@@ -192,16 +195,25 @@ function firstLists(): ListRequest[] {
   ];
 }
 
-function laterLists(profile: Profile, turns: { home: number; work: number }): ListRequest[] {
-  const homeCity = choiceCode(profile.address?.cities?.[0]);
-  const homeDistrict = choiceCode(profile.address?.districtsOfCity?.[0]);
-  const workAddress = profile.professionInformation?.address;
-  const workCity = choiceCode(workAddress?.cities?.[0]);
-  const workDistrict = choiceCode(workAddress?.districtsOfCity?.[0]);
-  const homeStale = () => !isCurrentTurn('home', turns.home);
-  const workStale = () => !isCurrentTurn('work', turns.work);
+function laterLists(profile: Profile, turns: Record<AddressKind, number>): ListRequest[] {
+  const home = profile.address;
+  const work = profile.professionInformation?.address;
+  // A level under a code the profile holds, dropped once a choice of the volunteer has taken a new turn.
+  const level = (kind: AddressKind, name: ChildLevel, choice: AddressChoice | undefined) => {
+    const code = choiceCode(choice);
+    if (!code) return [];
+    return [
+      request<CriteriaItem>(
+        (ok, fail) => requestLevel(name, code, ok, fail),
+        name,
+        (entries) =>
+          levelLists(kind, name, entries).map(({ type, payload }) => action(type, payload)),
+        () => !isCurrentTurn(kind, turns[kind]),
+      ),
+    ];
+  };
 
-  const requests: ListRequest[] = [
+  return [
     request<CriteriaItem>(ApiService.getCities, 'cities', (entries) =>
       writes(
         [T.PROFILE_SETTINGS_ALL_CITIES, namedCodes(entries)],
@@ -214,49 +226,10 @@ function laterLists(profile: Profile, turns: { home: number; work: number }): Li
         [T.PROFILE_SETTINGS_PROFESSION_INFORMATION_FULL_ALL_CITIES, entries],
       ),
     ),
-  ];
-  const plain = (done: Action[]) => done.map(({ type, payload }) => action(type, payload));
-  if (homeCity) {
-    requests.push(
-      request<CriteriaItem>(
-        (ok, fail) => ApiService.getDistricts(homeCity, ok, fail),
-        'districts',
-        (entries) => plain(districtLists('home', entries)),
-        homeStale,
-      ),
-    );
-  }
-  if (workCity) {
-    requests.push(
-      request<CriteriaItem>(
-        (ok, fail) => ApiService.getDistricts(workCity, ok, fail),
-        'districts',
-        (entries) => plain(districtLists('work', entries)),
-        workStale,
-      ),
-    );
-  }
-  if (homeDistrict) {
-    requests.push(
-      request<CriteriaItem>(
-        (ok, fail) => ApiService.getNeigborhoods(homeDistrict, ok, fail),
-        'neighborhoods',
-        (entries) => plain(neighborhoodLists('home', entries)),
-        homeStale,
-      ),
-    );
-  }
-  if (workDistrict) {
-    requests.push(
-      request<CriteriaItem>(
-        (ok, fail) => ApiService.getNeigborhoods(workDistrict, ok, fail),
-        'neighborhoods',
-        (entries) => plain(neighborhoodLists('work', entries)),
-        workStale,
-      ),
-    );
-  }
-  requests.push(
+    ...level('home', 'districts', home?.cities?.[0]),
+    ...level('work', 'districts', work?.cities?.[0]),
+    ...level('home', 'neighborhoods', home?.districtsOfCity?.[0]),
+    ...level('work', 'neighborhoods', work?.districtsOfCity?.[0]),
     request<EducationStatus>(ApiService.getAllEducationStatus, 'educationStatuses', (entries) =>
       writes([
         T.PROFILE_SETTINGS_ALL_EDUCATION_STATUS,
@@ -302,8 +275,7 @@ function laterLists(profile: Profile, turns: { home: number; work: number }): Li
     request<VolunteeringArea>(ApiService.getAllContributionAreas, 'volunteeringAreas', (entries) =>
       writes([T.PROFILE_SETTINGS_ALL_CONTRIBUTION_AREAS, multiSelect(entries)]),
     ),
-  );
-  return requests;
+  ];
 }
 
 /**
@@ -315,7 +287,7 @@ async function sendAll(dispatch: Dispatch, requests: ListRequest[]): Promise<Pro
   for (const { start, key, write, stale } of requests) {
     let handedOver!: () => void;
     const underWay = new Promise<void>((resolve) => (handedOver = resolve));
-    const answer = listAnswer<Record<string, unknown>>((ok, fail) => {
+    const answer = answerData<Record<string, unknown>>((ok, fail) => {
       const started = start(ok, fail);
       void started.then(handedOver, handedOver);
       return started;
@@ -334,15 +306,10 @@ async function sendAll(dispatch: Dispatch, requests: ListRequest[]): Promise<Pro
 }
 
 /** Resolves with the profile of the FULL read, or null when it brought none. */
-function readProfile(authorization: string): Promise<Profile | null> {
-  return new Promise((resolve) => {
-    ApiService.getSettings(
-      ({ data }) => resolve(profileOf(data)),
-      () => resolve(null),
-      authorization,
-    ).catch(() => resolve(null));
-  });
-}
+const readProfile = (authorization: string): Promise<Profile | null> =>
+  answerData<Profile>((ok, fail) => ApiService.getSettings(ok, fail, authorization)).then(
+    profileOf,
+  );
 
 /** Loads the profile and its lists into the form; resolves once every request has settled. */
 export const getProfileSettings =

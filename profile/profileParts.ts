@@ -15,7 +15,6 @@ import type {
 // order, the consent calls of the rows the volunteer changed, and the check of
 // the mandatory fields.
 
-export const PROFILE_UPDATE_PATH = 'api/v2/vuzadozed-spa/zev/profile/update?lang=tr&curr=TRY';
 export const ISTANBUL = 'Europe/Istanbul';
 const NEW_LANGUAGE_LEVEL = 'ADVANCED';
 

@@ -1,6 +1,11 @@
 import type { ConsentTemplate, CriteriaItem } from '../services/records/profile';
 import { ActionTypes } from '../store/actionTypes';
-import type { AddressChoice, ConsentKey, PickerItem } from './profileSettingsReducer';
+import {
+  CONSENT_KEYS,
+  type AddressChoice,
+  type ConsentKey,
+  type PickerItem,
+} from './profileSettingsReducer';
 
 // The small rules the load, the steps and the save share.
 
@@ -62,52 +67,40 @@ export type ConsentRow = {
   label: 'name' | 'description';
 };
 
-const row = (
-  key: ConsentKey,
-  position: number,
-  type: string,
-  label: ConsentRow['label'] = 'description',
-): ConsentRow => ({ key, position, type, label });
-
 const T = ActionTypes;
 
-/** The rows in the order the load writes them (and step 5 draws them, by panel). */
-export const CONSENT_ROWS: readonly ConsentRow[] = [
-  row('timeOfVolunteering1', 1, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING1),
-  row('timeOfVolunteering2', 2, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING2),
-  row('timeOfVolunteering3', 0, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING3, 'name'),
-  row('timeOfVolunteering4', 11, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING4),
-  row(
-    'bloodAndStemCellDonationPermission',
+/** Each row's template position, action type and label field (the description unless named). */
+const ROWS: Readonly<Record<ConsentKey, [number, string, ConsentRow['label']?]>> = {
+  timeOfVolunteering1: [1, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING1],
+  timeOfVolunteering2: [2, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING2],
+  timeOfVolunteering3: [0, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING3, 'name'],
+  timeOfVolunteering4: [11, T.PROFILE_SETTINGS_TIME_OF_VOLUNTEERING4],
+  bloodAndStemCellDonationPermission: [
     6,
     T.PROFILE_SETTINGS_BLOOD_AND_STEM_CELL_DONATION_PERMISSION,
-  ),
-  row('infoAboutDonationCampaigns', 3, T.PROFILE_SETTINGS_INFO_ABOUT_DONATION_CAMPAIGNS),
-  row('infoAboutCampaignAnnouncements', 4, T.PROFILE_SETTINGS_INFO_ABOUT_CAMPAIGNS_ANNOUNCEMENTS),
-  row('emailNotificationPermission', 8, T.PROFILE_SETTINGS_EMAIL_NOTIFICATION_PERMISSION),
-  row('smsNotificationPermissions', 13, T.PROFILE_SETTINGS_SMS_NOTIFICATION_PERMISSION),
-  row('mobileNotificationPermission', 10, T.PROFILE_SETTINGS_MOBILE_NOTIFICATION_PERMISSION),
-  row('zevNotificationPermission', 9, T.PROFILE_SETTINGS_ZEV_NOTIFICATION_PERMISSION),
-  row('contactInfoShow', 5, T.PROFILE_SETTINGS_CONTACT_INFO_SHOW),
-  row('privateProfile', 12, T.PROFILE_SETTINGS_PRIVATE_PROFILE, 'name'),
-];
+  ],
+  infoAboutDonationCampaigns: [3, T.PROFILE_SETTINGS_INFO_ABOUT_DONATION_CAMPAIGNS],
+  infoAboutCampaignAnnouncements: [4, T.PROFILE_SETTINGS_INFO_ABOUT_CAMPAIGNS_ANNOUNCEMENTS],
+  emailNotificationPermission: [8, T.PROFILE_SETTINGS_EMAIL_NOTIFICATION_PERMISSION],
+  smsNotificationPermissions: [13, T.PROFILE_SETTINGS_SMS_NOTIFICATION_PERMISSION],
+  mobileNotificationPermission: [10, T.PROFILE_SETTINGS_MOBILE_NOTIFICATION_PERMISSION],
+  zevNotificationPermission: [9, T.PROFILE_SETTINGS_ZEV_NOTIFICATION_PERMISSION],
+  contactInfoShow: [5, T.PROFILE_SETTINGS_CONTACT_INFO_SHOW],
+  privateProfile: [12, T.PROFILE_SETTINGS_PRIVATE_PROFILE, 'name'],
+};
 
-export const consentRow = (key: ConsentKey): ConsentRow =>
-  CONSENT_ROWS.find((entry) => entry.key === key)!;
+export const consentRow = (key: ConsentKey): ConsentRow => {
+  const [position, type, label = 'description'] = ROWS[key];
+  return { key, position, type, label };
+};
 
-/** The order in which the save sends the consent calls. */
+/** The rows in the slice's order, which the load writes them in (step 5 draws them by panel). */
+export const CONSENT_ROWS: readonly ConsentRow[] = CONSENT_KEYS.map(consentRow);
+
+const FIRST_SAVED: ConsentKey = 'mobileNotificationPermission';
+
+/** The order in which the save sends the consent calls: the mobile notifications, then the slice's order. */
 export const CONSENT_SAVE_ORDER: readonly ConsentKey[] = [
-  'mobileNotificationPermission',
-  'timeOfVolunteering1',
-  'timeOfVolunteering2',
-  'timeOfVolunteering3',
-  'timeOfVolunteering4',
-  'bloodAndStemCellDonationPermission',
-  'infoAboutDonationCampaigns',
-  'infoAboutCampaignAnnouncements',
-  'emailNotificationPermission',
-  'smsNotificationPermissions',
-  'zevNotificationPermission',
-  'contactInfoShow',
-  'privateProfile',
+  FIRST_SAVED,
+  ...CONSENT_KEYS.filter((key) => key !== FIRST_SAVED),
 ];

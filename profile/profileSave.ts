@@ -1,18 +1,12 @@
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import { ApiService } from '../services/ApiService';
+import { ApiService, PROFILE_SAVED, PROFILE_UPDATE_PATH } from '../services/ApiService';
 import type { Consent, ConsentTemplate } from '../services/records/profile';
 import type { AppThunk } from '../store';
 import { AppActionTypes, action } from '../store/actionTypes';
 import { showAlert } from '../ui/platform/alert';
 import { profileImageChanged } from './profileActions';
-import {
-  PROFILE_UPDATE_PATH,
-  consentCalls,
-  missingMandatory,
-  profileParts,
-  type ConsentCall,
-} from './profileParts';
+import { consentCalls, missingMandatory, profileParts, type ConsentCall } from './profileParts';
 
 // "Profilimi Onayla": the check, the update, then the consent calls of the rows
 // the volunteer changed, each awaited. Only a save that went through whole
@@ -20,7 +14,7 @@ import {
 
 const OK = [{ text: 'Tamam' }];
 export const MANDATORY_MISSING = 'Zorunlu alanları doldurunuz!';
-export const SAVED = 'Profiliniz Güncellenmiştir.';
+export const SAVED = PROFILE_SAVED;
 export const CONSENTS_NOT_SAVED = 'İzin tercihleriniz kaydedilemedi. Lütfen tekrar deneyiniz.';
 export const PROFILE_NOT_LOADED = 'Profil bilgileriniz yüklenemedi.';
 

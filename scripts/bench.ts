@@ -84,11 +84,21 @@ function pageProbe() {
     // The list went busy (or empty) after the press, then shows rows again and is idle.
     listLoaded: (spec) => {
       const { rows, button } = spec as { rows: string; button: string };
+      // The list is loaded once its button was busy and is no longer, or once a
+      // row further down than any before has been drawn (the rows stay while it loads).
+      const lastRow = () =>
+        Math.max(
+          -1,
+          ...[...document.querySelectorAll(`[data-testid^="${rows}."]`)].map((element) =>
+            Number(/\.(\d+)$/.exec(element.getAttribute('data-testid') ?? '')?.[1] ?? -1),
+          ),
+        );
+      const before = lastRow();
       let changed = false;
       return () => {
         const shown = document.querySelectorAll(`[data-testid^="${rows}"]`);
         const busy = document.querySelector(`[data-testid="${button}"]`)?.getAttribute('aria-busy');
-        if (busy === 'true' || shown.length === 0) changed = true;
+        if (busy === 'true' || shown.length === 0 || lastRow() > before) changed = true;
         return changed && busy !== 'true' ? [...shown] : [];
       };
     },

@@ -19,11 +19,18 @@ import type {
   VerificationBody,
   VolunteeringAreaList,
 } from './records/profile';
-import { authorization, fetchMethod, fetchMethodPost, fetchPost } from './FetchHelpers';
+import {
+  authorization,
+  fetchMethod,
+  fetchMethodPost,
+  fetchPost,
+  outcomeWithStoredUser,
+  withStoredUser,
+} from './FetchHelpers';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
-import { noAnswer, rawOutcome, requestOutcome, type Outcome } from './outcome';
+import { noAnswer, outcomeOf, rawOutcome, type Outcome } from './outcome';
 import { deleteRequest, get, post, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import {
@@ -33,6 +40,7 @@ import {
   type OnError,
   type OnSuccess,
   type RawResponse,
+  type Success,
 } from './types';
 
 // Profile load and save, the wizard's lists, consents and verification codes.
@@ -45,7 +53,7 @@ const ZEV_DEFAULT_FIELDS = 'api/v2/vuzadozed/zev/';
 
 export const FULL_PROFILE_PATH = `${ZEV}profile?fields=FULL&${LANG_CURR}`;
 const DEFAULT_PROFILE = `${ZEV}profile?${LANG_CURR}`;
-const PROFILE_UPDATE = `${ZEV}profile/update?${LANG_CURR}`;
+export const PROFILE_UPDATE_PATH = `${ZEV}profile/update?${LANG_CURR}`;
 const GIVE_CONSENT = `${SPA}consents/give-consent?${LANG_CURR}`;
 const REGENERATE_CODE = `${SPA}verifications/profile/regenerate-validation-code?${LANG_CURR}`;
 // The double slash is the platform's own path.
@@ -53,22 +61,13 @@ const CHECK_CODE = `${SPA}verifications//check-validation-code-profile?${LANG_CU
 
 const OK_BUTTON = [{ text: 'Tamam' }];
 const NOT_SAVED = 'Hata! Profiliniz güncellenemedi.';
-const SAVED = 'Profiliniz Güncellenmiştir.';
+export const PROFILE_SAVED = 'Profiliniz Güncellenmiştir.';
 const IDENTITY_DATA_WRONG =
   'TCKN/Ad/Soyad/Doğum Tarihi bilgilerinizden biri veya birkaçı hatalıdır. Lütfen tekrar kontrol ediniz!';
 
 /** Lets a request run on without waiting for its answer. */
 function handOn(request: Promise<void>, what: string): void {
   request.catch((error: unknown) => logger.failure(`${what} failed`, error));
-}
-
-/** Reads the stored `user`, then starts the request with it as `Authorization`. */
-async function withStoredUser(
-  what: string,
-  send: (headers: Headers) => Promise<void>,
-): Promise<void> {
-  const headers = await authorization();
-  if (headers) handOn(send(headers), what);
 }
 
 const logStatus =
@@ -83,7 +82,7 @@ function listGetter<T>(listPath: string, what: string) {
   };
 }
 
-type Ending = { kind: 'answer'; data: unknown } | { kind: 'failure' } | { kind: 'none' };
+type Ending = { kind: 'answer'; answer: Success<unknown> } | { kind: 'failure' } | { kind: 'none' };
 
 /** Runs a request to its end; `none` when neither callback ran (signed out on the way). */
 async function endingOf(
@@ -91,8 +90,8 @@ async function endingOf(
 ): Promise<Ending> {
   let outcome: Ending = { kind: 'none' };
   await send(
-    ({ data }) => {
-      outcome = { kind: 'answer', data };
+    (answer) => {
+      outcome = { kind: 'answer', answer };
     },
     () => {
       outcome = { kind: 'failure' };
@@ -109,7 +108,7 @@ async function refreshHeaderProfile(): Promise<boolean> {
       get(DEFAULT_PROFILE, { Authorization: user }, ok, fail),
     );
     if (read.kind === 'none') return false;
-    const profile = read.kind === 'answer' ? profileOf(read.data) : null;
+    const profile = read.kind === 'answer' ? profileOf(read.answer.data) : null;
     if (profile) await storeHeaderProfile(profile, 'save');
     else logger.info('profile read after the save failed; the summary stays');
   } catch (error) {
@@ -121,16 +120,15 @@ async function refreshHeaderProfile(): Promise<boolean> {
 /** Posts the wizard's parts; true once the platform took them and the summary is refreshed. */
 async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<boolean> {
   const saved = await endingOf((ok, fail) =>
-    postMultipartForm(PROFILE_UPDATE, headers, parts, ok, fail),
+    postMultipartForm(PROFILE_UPDATE_PATH, headers, parts, ok, fail),
   );
   if (saved.kind === 'none') return false;
   if (saved.kind === 'failure') {
     shell.alert('', NOT_SAVED, OK_BUTTON);
     return false;
   }
-  // Only a JSON answer without errors is a save; a page that is not JSON is not.
-  if (saved.data === undefined || hasErrors(saved.data)) {
-    refusalAlert(saved.data);
+  if (!outcomeOf(saved.answer).ok) {
+    refusalAlert(saved.answer.data);
     return false;
   }
   return refreshHeaderProfile();
@@ -145,15 +143,14 @@ function refusalAlert(answer: unknown): void {
 }
 
 /** What a save's answer leads to: the alert, the refreshed summary, the dashboard. */
-async function afterSave(answer: unknown): Promise<void> {
-  // Only a JSON answer without errors is a save; a page that is not JSON is not.
-  if (answer === undefined || hasErrors(answer)) {
-    refusalAlert(answer);
+async function afterSave(answer: Success<unknown>): Promise<void> {
+  if (!outcomeOf(answer).ok) {
+    refusalAlert(answer.data);
     shell.push(Scenes.leftScreen);
     return;
   }
   if (!(await refreshHeaderProfile())) return;
-  shell.alert('', SAVED, OK_BUTTON);
+  shell.alert('', PROFILE_SAVED, OK_BUTTON);
   shell.push(Scenes.leftScreen);
 }
 
@@ -201,7 +198,7 @@ export const ApiService = {
       fetchMethodPost(
         target,
         fields,
-        ({ data }) => void afterSave(data),
+        (answer) => void afterSave(answer),
         () => shell.alert('', NOT_SAVED, OK_BUTTON),
       ),
       'profile fields save',
@@ -286,11 +283,9 @@ export const ApiService = {
   ),
 
   /** Gives the consent (the whole template goes back as JSON); resolves with the outcome. */
-  async postConsentAddType(template: ConsentTemplate): Promise<Outcome<unknown>> {
-    const headers = await authorization();
-    if (!headers) return noAnswer;
-    return requestOutcome<RawResponse>(
-      (ok, fail) => post(GIVE_CONSENT, headers, JSON.stringify(template), ok, fail),
+  postConsentAddType(template: ConsentTemplate): Promise<Outcome<unknown>> {
+    return outcomeWithStoredUser<RawResponse>(
+      (headers, ok, fail) => post(GIVE_CONSENT, headers, JSON.stringify(template), ok, fail),
       ({ data }) => rawOutcome(data),
     );
   },
@@ -299,18 +294,16 @@ export const ApiService = {
   async postConsentDeleteType(template: ConsentTemplate): Promise<Outcome<unknown>> {
     const code = template.currentConsent?.code;
     if (!code) return noAnswer;
-    const headers = await authorization();
-    if (!headers) return noAnswer;
     const withdraw = `${SPA}${path`consents/withdraw-consent/${code}`}?${LANG_CURR}`;
-    return requestOutcome<RawResponse>(
-      (ok, fail) => deleteRequest(withdraw, headers, ok, fail),
+    return outcomeWithStoredUser<RawResponse>(
+      (headers, ok, fail) => deleteRequest(withdraw, headers, ok, fail),
       ({ data }) => rawOutcome(data),
     );
   },
 
   /** Sends a new verification code; the first argument is not used. */
   getRegenerateValidationCode(_value: string, body: VerificationBody): Promise<void> {
-    return withStoredUser('regenerate-validation-code', (headers) =>
+    return withStoredUser((headers) =>
       fetchPost(
         REGENERATE_CODE,
         headers,
@@ -322,7 +315,7 @@ export const ApiService = {
 
   /** Checks a typed code; the answer's `message` is the alert's title. */
   postActivationCodePhone(body: VerificationBody): Promise<void> {
-    return withStoredUser('check-validation-code', (headers) =>
+    return withStoredUser((headers) =>
       fetchPost(CHECK_CODE, headers, JSON.stringify(body), ({ data }) => {
         const answer = parsedBody(data) as { message?: unknown } | null | undefined;
         shell.alert(typeof answer?.message === 'string' ? answer.message : '');

@@ -1,7 +1,8 @@
 import { logger } from './logger';
+import { noAnswer, requestOutcome, type Outcome } from './outcome';
 import { deleteRequest, get, post, postForm, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
-import type { Headers, MultipartPart, OnSuccess, RawResponse } from './types';
+import type { Headers, MultipartPart, OnError, OnSuccess, RawResponse, Success } from './types';
 
 // Thin helpers most screens reach the API through. Each settles once its request
 // is under way, so requests started in a row go out together; the callback runs
@@ -21,36 +22,77 @@ export async function authorization(): Promise<Headers | null> {
   }
 }
 
+/**
+ * Starts a request with the stored user as its headers and settles once it is
+ * under way; `onFailure` hears of one that could not be sent.
+ */
+export async function withStoredUser(
+  send: (headers: Headers) => Promise<void>,
+  onFailure?: () => void,
+): Promise<void> {
+  const headers = await authorization();
+  if (headers) send(headers).catch((error: unknown) => logger.failure('request failed', error));
+  else onFailure?.();
+}
+
+/** Resolves with the data of a request's answer, or undefined when it got none. */
+export function answerData<T>(
+  start: (callback: OnSuccess<T>, onFailure: () => void) => Promise<void>,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    start(
+      ({ data }) => resolve(data),
+      () => resolve(undefined),
+    ).catch(() => resolve(undefined));
+  });
+}
+
+/**
+ * Runs a change with the stored user and resolves with its outcome (`read`
+ * judges the answer); a session that cannot be read sends nothing.
+ */
+export async function outcomeWithStoredUser<T>(
+  start: (headers: Headers, onSuccess: OnSuccess<T>, onError: OnError) => Promise<void>,
+  read?: (answer: Success<T>) => Outcome<unknown>,
+): Promise<Outcome<unknown>> {
+  const headers = await authorization();
+  if (!headers) return noAnswer;
+  return requestOutcome<T>((onSuccess, onError) => start(headers, onSuccess, onError), read);
+}
+
 /** GET with the stored user; `onFailure`, when given, hears of a request that got no answer or was never sent. */
-export async function fetchMethod<T = unknown>(
+export function fetchMethod<T = unknown>(
   path: string,
   callback: Callback<T>,
   onFailure?: () => void,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void get<T>(path, headers, callback, onFailure ?? logFailure);
-  else onFailure?.();
+  return withStoredUser(
+    (headers) => get<T>(path, headers, callback, onFailure ?? logFailure),
+    onFailure,
+  );
 }
 
 /** POST form-encoded with the stored user; `onFailure` as for `fetchMethod`. */
-export async function fetchMethodPost<T = unknown>(
+export function fetchMethodPost<T = unknown>(
   path: string,
   body: object | null | undefined,
   callback: Callback<T>,
   onFailure?: () => void,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void postForm<T>(path, headers, body, callback, onFailure ?? logFailure);
-  else onFailure?.();
+  return withStoredUser(
+    (headers) => postForm<T>(path, headers, body, callback, onFailure ?? logFailure),
+    onFailure,
+  );
 }
 
-export async function fetchMethodPostMultipart<T = unknown>(
+export function fetchMethodPostMultipart<T = unknown>(
   path: string,
   parts: MultipartPart[],
   callback: Callback<T>,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void postMultipartForm<T>(path, headers, parts, callback, logFailure);
+  return withStoredUser((headers) =>
+    postMultipartForm<T>(path, headers, parts, callback, logFailure),
+  );
 }
 
 /** POST with the caller's headers; `onFailure` as for `fetchMethod`. */
@@ -65,15 +107,16 @@ export async function fetchPost(
 }
 
 /** POST of a JSON text with the stored user, answered raw; `onFailure` as for `fetchMethod`. */
-async function postWithUser(
+function postWithUser(
   path: string,
   body: string | undefined,
   callback: Callback<RawResponse>,
   onFailure?: () => void,
 ): Promise<void> {
-  const headers = await authorization();
-  if (headers) void post(path, headers, body, callback, onFailure ?? logFailure);
-  else onFailure?.();
+  return withStoredUser(
+    (headers) => post(path, headers, body, callback, onFailure ?? logFailure),
+    onFailure,
+  );
 }
 
 export const fetchPostQR = postWithUser;

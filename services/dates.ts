@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
+import turkish from 'dayjs/locale/tr';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -10,7 +10,8 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
-dayjs.locale('tr');
+// By its value, not by name: a bare import of the locale is dropped by tree shaking.
+dayjs.locale(turkish);
 
 /**
  * A server date-time ("2026-12-20T14:05:00+0300"). The offset gets its colon

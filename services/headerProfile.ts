@@ -17,6 +17,12 @@ export function firstCity(summary: HeaderProfile | null): string | undefined {
   return Array.isArray(cities) && cities.length > 0 ? cities[0]?.name : undefined;
 }
 
+/** The summary's uid as text (a number counts); empty when there is none. */
+export function summaryUid(summary: HeaderProfile | null): string {
+  const uid: unknown = summary?.uid;
+  return typeof uid === 'string' || typeof uid === 'number' ? String(uid) : '';
+}
+
 /** Of the address the summary keeps the cities, all its readers use; not the street line. */
 function citiesOnly(address: Profile['address']): HeaderProfile['address'] {
   if (!address) return address;

@@ -1,5 +1,5 @@
-import { authorization } from './FetchHelpers';
-import { requestOutcome, type Outcome } from './outcome';
+import { outcomeWithStoredUser } from './FetchHelpers';
+import type { Outcome } from './outcome';
 import { LANG_CURR } from './paths';
 import { uploadAddress } from './platform/uploadFile';
 import { postMultipartForm } from './RestClient';
@@ -8,6 +8,9 @@ import type { MultipartPart, TextPart } from './types';
 // The uploads of posts, reviews and post edits: one multipart request with the
 // host's key part, the text, and at most one picked picture or video.
 
+// The picker (`ui/platform/mediaPicker`) answers in these same shapes; it may
+// not import the services, so it declares its own, and the screens that hand
+// its answer to `uploadParts` or `pickedFile` keep the two in step.
 export type PickedFile = { uri: string; type?: string | null; fileName?: string | null };
 export type PickerAnswer = { didCancel?: boolean; assets?: PickedFile[] | null };
 export type MediaKind = 'image' | 'video';
@@ -64,10 +67,8 @@ export function uploadParts(key: TextPart | null, text: string, pick: MediaPick)
 }
 
 /** Sends an upload with the stored user and `otherHeader`; resolves with its outcome. */
-export async function sendUpload(path: string, parts: MultipartPart[]): Promise<Outcome<unknown>> {
-  const headers = await authorization();
-  if (!headers) return { ok: false };
-  return requestOutcome((onSuccess, onError) =>
+export function sendUpload(path: string, parts: MultipartPart[]): Promise<Outcome<unknown>> {
+  return outcomeWithStoredUser((headers, onSuccess, onError) =>
     postMultipartForm(path, { ...headers, otherHeader: 'foo' }, parts, onSuccess, onError),
   );
 }

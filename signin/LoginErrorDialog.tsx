@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import { ScrimModal } from '../ui/platform/scrimModal';
 
 export const WRONG_CREDENTIALS =
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  message: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primarySecond },
+  message: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.primarySecond },
   button: {
     alignSelf: 'flex-end',
     marginTop: 10,

@@ -13,7 +13,7 @@ import {
 } from '../services/SessionActions';
 import { useAppDispatch, useAppSelector } from '../store';
 import { APPICON } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import { CredentialFields } from './CredentialFields';
 import { LoginErrorDialog } from './LoginErrorDialog';
 import { SigninButton } from './SigninButton';
@@ -29,7 +29,8 @@ export default function LoginScreen({
   const { gsmOrEmail, password, progressLogin, loginError } = useAppSelector(
     (state) => state.loginReducerResponse,
   );
-  const [{ first }, setTabs] = useState({ first: true, second: false });
+  // The e-mail tab (`first`) or the phone tab.
+  const [first, setFirst] = useState(true);
 
   const startLogin = () => {
     if (progressLogin) return;
@@ -42,10 +43,7 @@ export default function LoginScreen({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={APPICON} style={styles.logo} resizeMode="contain" />
         <Text style={styles.slogan}>{'Gönüllü ol,\niyiliği büyüt.'}</Text>
-        <SigninTabs
-          first={first}
-          onSelect={(tab) => setTabs({ first: tab === 'email', second: tab === 'phone' })}
-        />
+        <SigninTabs first={first} onSelect={(tab) => setFirst(tab === 'email')} />
         <CredentialFields
           first={first}
           gsmOrEmail={gsmOrEmail}
@@ -70,5 +68,10 @@ const styles = StyleSheet.create({
   body: { paddingLeft: 23, paddingRight: 26, paddingTop: 20, paddingBottom: 24 },
   logo: { width: 87, height: 30, marginTop: 11, marginBottom: 17 },
   slogan: { fontFamily: FONTS.bold, fontSize: 38, color: COLORS.primaryThird },
-  footer: { marginTop: 50, fontFamily: FONTS.regular, fontSize: 12, color: COLORS.primaryThird },
+  footer: {
+    marginTop: 50,
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.small,
+    color: COLORS.primaryThird,
+  },
 });

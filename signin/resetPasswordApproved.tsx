@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { CHECK } from '../ui/images';
-import { COLORS, FONTS, SPACING } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS, SPACING } from '../ui/theme';
 import { ButtonPrimary } from '../ui/widgets';
 
 const ID = Scenes.resetPasswordApproved;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96 },
   text: {
     fontFamily: FONTS.bold,
-    fontSize: 16,
+    fontSize: FONT_SIZES.subtitle,
     color: COLORS.secondarySecond,
     textAlign: 'center',
     marginVertical: SPACING.xl,

@@ -9,7 +9,7 @@ import {
 } from '../services/ForgotPasswordActions';
 import type { NewPasswordRequest } from '../services/ForgotPasswordService';
 import { useAppDispatch, useAppSelector } from '../store';
-import { COLORS, FONTS, SPACING } from '../ui/theme';
+import { COLORS, FONT_SIZES, FONTS, SPACING } from '../ui/theme';
 import { ButtonPrimary, EditTextPrimary } from '../ui/widgets';
 
 const ID = Scenes.resetPasswordScreen;
@@ -73,6 +73,6 @@ export default function ResetPasswordScreen({ requestData }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.primaryThird },
   body: { padding: SPACING.lg, gap: SPACING.md },
-  text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.semantic },
+  text: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.semantic },
   button: { marginTop: SPACING.lg },
 });

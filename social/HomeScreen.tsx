@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { Post, PostComposer, postPropsOf, useComposerHost } from '../events';
-import { readHeaderProfile } from '../services/headerProfile';
 import { UPLOAD_PATHS } from '../services/uploads';
-import { COLORS } from '../ui/theme';
-import { LoadMoreButton, ScreenList } from '../ui/widgets';
+import { LoadingSpinner, LoadMoreButton, ScreenList } from '../ui/widgets';
 import { FeedEventStrip } from './feed/EventStrip';
 import { feedRows, rowKeys, type FeedRow } from './feed/feedRows';
 import { useFeed } from './feed/useFeed';
+import { useOwnUid } from './useOwnUid';
 
 const ID = Scenes.HomeScreen;
 
@@ -18,18 +17,8 @@ const ID = Scenes.HomeScreen;
 export default function HomeScreen() {
   const feed = useFeed();
   const { getFetch, getFetchDelete } = feed;
-  const [profileUId, setProfileUId] = useState('');
+  const profileUId = useOwnUid();
   const composer = useComposerHost({ path: UPLOAD_PATHS.newPost, keyPart: null, onSent: getFetch });
-
-  useEffect(() => {
-    let live = true;
-    void readHeaderProfile().then((summary) => {
-      if (live && typeof summary?.uid === 'string') setProfileUId(summary.uid);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const rows = useMemo(() => feedRows(feed.posts), [feed.posts]);
   const keys = useMemo(() => rowKeys(rows, profileUId), [rows, profileUId]);
@@ -71,24 +60,12 @@ export default function HomeScreen() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
-        feed.loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.primary}
-            style={styles.spinner}
-            testID={`${ID}.spinner`}
-          />
-        ) : null
+        feed.loading ? <LoadingSpinner style={styles.spinner} testID={`${ID}.spinner`} /> : null
       }
       ListFooterComponent={
         <View style={styles.more}>
           {feed.morePostLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.spinner}
-              testID={`${ID}.moreSpinner`}
-            />
+            <LoadingSpinner style={styles.spinner} testID={`${ID}.moreSpinner`} />
           ) : null}
           <LoadMoreButton noun="Mesaj" onPress={feed.loadMorePost} testID={`${ID}.loadMore`} />
         </View>

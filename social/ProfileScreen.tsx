@@ -1,95 +1,50 @@
-import { useEffect, useState } from 'react';
-
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import { readHeaderProfile } from '../services/headerProfile';
 import { ownPaths } from './paths';
-import { AreaTiles } from './profile/AreaTiles';
-import { CollapsibleText } from './profile/CollapsibleText';
-import { EventStrip } from './profile/EventStrip';
-import { openEvent, openTraining, openVolunteer } from './profile/moves';
-import { PersonTiles } from './profile/PersonTiles';
-import { ProfilePage, ShareButton } from './profile/ProfilePage';
-import { Section, SectionCard } from './profile/sections';
-import { TrainingPosters } from './profile/TrainingPosters';
+import { openVolunteer } from './profile/moves';
+import { ProfilePage } from './profile/ProfilePage';
+import { ProfileSections, type ProfileSectionTitles } from './profile/ProfileSections';
 import { usePostPages } from './profile/usePostPages';
 import { useProfileReads } from './profile/useProfileReads';
+import { useOwnUid } from './useOwnUid';
 
 const ID = Scenes.profileScreen;
 const READ_ORDER = ['profile', 'events', 'following', 'followers', 'trainings'] as const;
 
+const TITLES: ProfileSectionTitles = {
+  biography: 'Biyografim',
+  areas: 'Gönüllü Olduğum Alanlar',
+  events: 'Gönüllü Katkılarım',
+  trainings: 'Atanan / Aldığım Eğitimler',
+  following: 'Takip Ettiklerim',
+  followers: 'Takipçilerim',
+  posts: 'Paylaşımlarım',
+};
+
 const editProfile = () => push(Scenes.ProfileSettingsScreen1);
+const openTrainings = () => push(Scenes.trainingScreen);
 
 /** The signed-in volunteer's own page; its pens lead to the profile wizard. */
 export default function ProfileScreen() {
   const reads = useProfileReads(ownPaths, READ_ORDER);
   const { posts, loading, getSelfComments } = usePostPages(ownPaths.posts);
-  const [ownUid, setOwnUid] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void readHeaderProfile().then((summary) => {
-      if (live && typeof summary?.uid === 'string') setOwnUid(summary.uid);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const sections = (
-    <>
-      <ShareButton label="Paylaşım Yap" testID={ID} />
-      <SectionCard title="Biyografim" onEdit={editProfile} testID={`${ID}.biography`}>
-        <CollapsibleText text={reads.profile?.biography} testID={`${ID}.biography.text`} />
-      </SectionCard>
-      <SectionCard title="Gönüllü Olduğum Alanlar" onEdit={editProfile} testID={`${ID}.areas`}>
-        <AreaTiles areas={reads.profile?.areas ?? []} testID={`${ID}.areas.list`} />
-      </SectionCard>
-      <Section title="Gönüllü Katkılarım" testID={`${ID}.events`}>
-        <EventStrip events={reads.events} onOpen={openEvent} testID={`${ID}.events.list`} />
-      </Section>
-      <SectionCard
-        title="Atanan / Aldığım Eğitimler"
-        onTitlePress={() => push(Scenes.trainingScreen)}
-        testID={`${ID}.trainings`}
-      >
-        <TrainingPosters
-          trainings={reads.trainings}
-          onOpen={openTraining}
-          testID={`${ID}.trainings.list`}
-        />
-      </SectionCard>
-      <Section title="Takip Ettiklerim" testID={`${ID}.following`}>
-        <PersonTiles
-          edges={reads.following}
-          side="following"
-          onOpen={openVolunteer}
-          inset
-          testID={`${ID}.following.list`}
-        />
-      </Section>
-      <SectionCard
-        title="Takipçilerim"
-        // The own followers are the own profile's: opened with the own uid.
-        onTitlePress={() => openVolunteer(ownUid)}
-        testID={`${ID}.followers`}
-      >
-        <PersonTiles
-          edges={reads.followers}
-          side="follower"
-          onOpen={openVolunteer}
-          dark
-          testID={`${ID}.followers.list`}
-        />
-      </SectionCard>
-      <Section title="Paylaşımlarım" testID={`${ID}.posts`} />
-    </>
-  );
+  const ownUid = useOwnUid();
 
   return (
     <ProfilePage
       testID={ID}
-      sections={sections}
+      sections={
+        <ProfileSections
+          testID={ID}
+          reads={reads}
+          titles={TITLES}
+          shareLabel="Paylaşım Yap"
+          onEdit={editProfile}
+          onTrainingsTitle={openTrainings}
+          // The own followers are the own profile's: opened with the own uid.
+          onFollowersTitle={() => openVolunteer(ownUid)}
+        />
+      }
       posts={posts}
       loading={loading}
       onLoadMore={getSelfComments}

@@ -4,25 +4,30 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import { TARVIN_LOGO_IMAGEE } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { AvatarButton, ButtonPrimary, Screen } from '../ui/widgets';
 import { FOLLOW_LABEL, FOLLOWED_LABEL } from './follow/followRules';
 import { useFollow } from './follow/useFollow';
 import { volunteerPaths } from './paths';
-import { AreaTiles } from './profile/AreaTiles';
-import { CollapsibleText } from './profile/CollapsibleText';
-import { ContactSection } from './profile/ContactSection';
-import { EventStrip } from './profile/EventStrip';
-import { openEvent, openTraining, openVolunteer } from './profile/moves';
-import { PersonTiles } from './profile/PersonTiles';
-import { ProfilePage, ShareButton } from './profile/ProfilePage';
-import { Section, SectionCard } from './profile/sections';
-import { TrainingPosters } from './profile/TrainingPosters';
+import { openVolunteer } from './profile/moves';
+import { ProfilePage } from './profile/ProfilePage';
+import { ProfileSections, type ProfileSectionTitles } from './profile/ProfileSections';
 import { usePostPages } from './profile/usePostPages';
 import { useProfileReads } from './profile/useProfileReads';
 
 const ID = Scenes.myFollowers;
 const READ_ORDER = ['profile', 'events', 'trainings', 'following', 'followers'] as const;
+
+const TITLES: ProfileSectionTitles = {
+  biography: 'Biyografi',
+  contact: 'İletişim Bilgileri',
+  areas: 'Gönüllü Olduğu Alanlar',
+  events: 'Gönüllü Katkıları',
+  trainings: 'Atanan / Aldığı Eğitimler',
+  following: 'Takip Ettikleri',
+  followers: 'Takipçileri',
+  posts: 'Paylaşımlar',
+};
 
 /** Another volunteer's public profile. Without a `userID` it sends nothing and shows its frame. */
 export default function PublicProfileScreen({ userID }: SceneProps<'myFollowers'>) {
@@ -46,85 +51,44 @@ function PublicProfile({ userID }: { userID: string }) {
   const profile = reads.profile;
   const picture = profile?.profileImage?.url;
 
-  const sections = (
-    <>
-      <ShareButton label="Paylasim Yap" testID={ID} />
-      <View style={styles.header} testID={`${ID}.header`}>
-        <AvatarButton
-          image={
-            typeof picture === 'string' && picture !== '' ? { uri: picture } : TARVIN_LOGO_IMAGEE
-          }
-          style={styles.avatar}
-          testID={`${ID}.picture`}
-        />
-        <Text style={styles.name} testID={`${ID}.name`}>
-          {`${profile?.firstName ?? ''}\n ${profile?.lastName ?? ''}`}
-        </Text>
-        <ButtonPrimary
-          onPress={follow.onFollowButtonPress}
-          disabled={!follow.ready}
-          style={[styles.follow, follow.isFollowed && styles.followed]}
-          textStyle={follow.isFollowed ? styles.followedLabel : styles.followLabel}
-          testID={`${ID}.follow`}
-        >
-          {follow.isFollowed ? FOLLOWED_LABEL : FOLLOW_LABEL}
-        </ButtonPrimary>
-      </View>
-      <SectionCard title="Biyografi" testID={`${ID}.biography`}>
-        <CollapsibleText text={profile?.biography} testID={`${ID}.biography.text`} />
-      </SectionCard>
-      <SectionCard title="İletişim Bilgileri" testID={`${ID}.contact`}>
-        <ContactSection
-          email={profile?.email}
-          webSite={profile?.webSite}
-          socialAddresses={profile?.socialAddresses}
-          testID={`${ID}.contact`}
-        />
-      </SectionCard>
-      <SectionCard title="Gönüllü Olduğu Alanlar" testID={`${ID}.areas`}>
-        <AreaTiles areas={profile?.areas ?? []} testID={`${ID}.areas.list`} />
-      </SectionCard>
-      <Section title="Gönüllü Katkıları" testID={`${ID}.events`}>
-        <EventStrip events={reads.events} onOpen={openEvent} testID={`${ID}.events.list`} />
-      </Section>
-      <SectionCard title="Atanan / Aldığı Eğitimler" testID={`${ID}.trainings`}>
-        <TrainingPosters
-          trainings={reads.trainings}
-          onOpen={openTraining}
-          testID={`${ID}.trainings.list`}
-        />
-      </SectionCard>
-      <Section title="Takip Ettikleri" testID={`${ID}.following`}>
-        <PersonTiles
-          edges={reads.following}
-          side="following"
-          onOpen={openVolunteer}
-          inset
-          testID={`${ID}.following.list`}
-        />
-      </Section>
-      <SectionCard
-        title="Takipçileri"
-        onTitlePress={() => openVolunteer(userID)}
-        testID={`${ID}.followers`}
+  const header = (
+    <View style={styles.header} testID={`${ID}.header`}>
+      <AvatarButton
+        image={
+          typeof picture === 'string' && picture !== '' ? { uri: picture } : TARVIN_LOGO_IMAGEE
+        }
+        style={styles.avatar}
+        testID={`${ID}.picture`}
+      />
+      <Text style={styles.name} testID={`${ID}.name`}>
+        {`${profile?.firstName ?? ''}\n ${profile?.lastName ?? ''}`}
+      </Text>
+      <ButtonPrimary
+        onPress={follow.onFollowButtonPress}
+        disabled={!follow.ready}
+        style={[styles.follow, follow.isFollowed && styles.followed]}
+        textStyle={follow.isFollowed ? styles.followedLabel : styles.followLabel}
+        testID={`${ID}.follow`}
       >
-        <PersonTiles
-          edges={reads.followers}
-          side="follower"
-          onOpen={openVolunteer}
-          dark
-          leadingBlank
-          testID={`${ID}.followers.list`}
-        />
-      </SectionCard>
-      <Section title="Paylaşımlar" testID={`${ID}.posts`} />
-    </>
+        {follow.isFollowed ? FOLLOWED_LABEL : FOLLOW_LABEL}
+      </ButtonPrimary>
+    </View>
   );
 
   return (
     <ProfilePage
       testID={ID}
-      sections={sections}
+      sections={
+        <ProfileSections
+          testID={ID}
+          reads={reads}
+          titles={TITLES}
+          shareLabel="Paylasim Yap"
+          header={header}
+          onFollowersTitle={() => openVolunteer(userID)}
+          followersLeadingBlank
+        />
+      }
       posts={posts}
       loading={loading}
       onLoadMore={getSelfComments}
@@ -146,7 +110,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 12,
     fontFamily: FONTS.bold,
-    fontSize: 16,
+    fontSize: FONT_SIZES.subtitle,
     color: COLORS.primaryThird,
   },
   follow: { alignSelf: 'center', width: 120, backgroundColor: COLORS.tertiary },

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
-import { COLORS } from '../ui/theme';
-import { LoadMoreButton, ScreenList } from '../ui/widgets';
+import { LoadingSpinner, LoadMoreButton, ScreenList } from '../ui/widgets';
 import type { Principal } from './records';
 import { UnitRow, VolunteerRow } from './search/HitRows';
 import { SEARCH_NOUN, principalKind } from './search/searchRules';
@@ -42,14 +41,7 @@ export default function SearchVolunteerScreen({
       keyExtractor={(hit, index) => `${hit.uid ?? ''}:${index}`}
       contentContainerStyle={styles.body}
       ListHeaderComponent={
-        loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.primary}
-            style={styles.spinner}
-            testID={`${ID}.spinner`}
-          />
-        ) : null
+        loading ? <LoadingSpinner style={styles.spinner} testID={`${ID}.spinner`} /> : null
       }
       ListFooterComponent={
         <View style={styles.loadMore}>

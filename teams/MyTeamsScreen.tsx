@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { call, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { TeamHit } from '../services/records/search';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { BandFooter, ScreenList } from '../ui/widgets';
 import { TeamCard } from './TeamCard';
 import { useTeamList } from './useTeamList';
@@ -66,14 +66,14 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 50, backgroundColor: COLORS.secondary },
   title: {
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.primary,
     margin: 15,
     marginBottom: 3,
   },
   card: { margin: 15 },
   more: { alignItems: 'center', marginTop: 30, marginBottom: 50 },
-  note: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primaryThird },
+  note: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   moreButton: {
     width: '80%',
     height: 30,
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: LOAD_MORE_RED,
   },
-  moreLabel: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  moreLabel: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
 });

@@ -22,7 +22,7 @@ import {
   TARVIN_LOGO2,
   TARVIN_LOGO_IMAGEE,
 } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { AvatarButton, BandFooter, ButtonPrimary, Screen, ShareNow } from '../ui/widgets';
 import { teamCriteriaText, teamLink, type TeamMember } from './teamRules';
 import { useTeamDetail } from './useTeamDetail';
@@ -162,7 +162,7 @@ export default function MyTeamsScreenDetail({
 
       <View style={styles.footer}>
         <BandFooter
-          onGoTop={() => body.current?.scrollTo({ y: 0, animated: true })}
+          scrollRef={body}
           onContact={() => call(Scenes.ContactUsScreen)}
           testID={`${ID}.footer`}
         />
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   pictureImage: { opacity: 0.5, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   unit: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 17 },
   unitText: { marginLeft: 8, flex: 1 },
-  unitName: { fontFamily: FONTS.bold, fontSize: 12, color: white },
+  unitName: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
   startedBy: { fontFamily: FONTS.light, fontSize: 10, color: white },
   name: {
     position: 'absolute',
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     right: 10,
     bottom: 120,
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: white,
   },
   share: {
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: 90,
     borderColor: white,
   },
-  shareText: { fontFamily: FONTS.bold, fontSize: 12, color: white },
+  shareText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
   shareIcon: { width: 15, height: 15, marginLeft: 6, tintColor: white },
   band: {
     alignItems: 'center',
@@ -250,17 +250,17 @@ const styles = StyleSheet.create({
     borderColor: white,
     backgroundColor: TEAM_RED,
   },
-  applyLabel: { fontFamily: FONTS.bold, fontSize: 12 },
+  applyLabel: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small },
   card: { flexDirection: 'row', marginTop: 50, borderRadius: 10, backgroundColor: white },
   cardIcon: { width: 30, height: 30, margin: 20 },
   cardBody: { flex: 1, paddingTop: 20 },
-  cardTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.semantic },
+  cardTitle: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.semantic },
   criteria: {
     marginTop: 5,
     marginBottom: 15,
     marginRight: 30,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     textAlign: 'justify',
     color: COLORS.semantic,
   },
@@ -269,30 +269,40 @@ const styles = StyleSheet.create({
   leader: { flexDirection: 'row', alignItems: 'center', margin: 15 },
   leaderPicture: { width: 80, height: 80, borderRadius: 40, marginLeft: 5 },
   leaderText: { flex: 1, marginLeft: 13 },
-  leaderName: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.semantic },
+  leaderName: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.semantic },
   leaderLine: { fontFamily: FONTS.italic, fontSize: 13, color: COLORS.semantic },
-  heading: { marginVertical: 20, fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primary },
+  heading: {
+    marginVertical: 20,
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.subtitle,
+    color: COLORS.primary,
+  },
   note: { marginBottom: 12, fontFamily: FONTS.regular, fontSize: 13, color: white },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleArrow: { width: 16, height: 16, marginRight: 10, tintColor: white },
   turned: { transform: [{ rotate: '180deg' }] },
-  toggleText: { fontFamily: FONTS.bold, fontSize: 14, color: white },
+  toggleText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: white },
   members: { width: '90%', alignSelf: 'center', marginTop: 20 },
-  membersTitle: { margin: 10, fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primary },
+  membersTitle: {
+    margin: 10,
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primary,
+  },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   member: { width: 100, margin: 10, alignItems: 'center' },
   memberPicture: { width: 72, height: 72, borderRadius: 36, backgroundColor: white },
   memberName: {
     marginTop: 15,
     fontFamily: FONTS.regular,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: white,
     textAlign: 'center',
   },
   memberLine: { width: 1, height: '95%', backgroundColor: white },
   back: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   backArrow: { width: 46, height: 46, marginRight: 12 },
-  backText: { fontFamily: FONTS.regular, fontSize: 14, color: white },
+  backText: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: white },
   bold: { fontFamily: FONTS.bold },
   footer: { marginTop: 20 },
 });

@@ -11,7 +11,7 @@ import {
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { DEFULT_TEAM_IMAGE, TARVIN_LOGO2 } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { IconBadge } from '../ui/widgets';
 
 export type TeamCardProps = {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryThird,
   },
   unit: { flex: 1, marginLeft: 7 },
-  organization: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.semantic },
+  organization: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.semantic },
   startedBy: { fontFamily: FONTS.light, fontSize: 10, color: COLORS.semantic },
   name: {
     position: 'absolute',
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     right: 18,
     bottom: 70,
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.primaryThird,
   },
 });

@@ -5,36 +5,23 @@ import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import {
   ConditionRows,
+  DetailPage,
   ReviewBlock,
   StatusStrip,
-  countdownOf,
   eventCodeOf,
   hasStarted,
-  isOpen,
-  timeLeft,
+  openCountdown,
+  reviewFormOf,
+  trainingLink,
   useComposerHost,
-  type PostComposerProps,
 } from '../events';
 import { NOTHING_TO_SEND, UPLOAD_PATHS } from '../services/uploads';
 import { CLOSED_TEXT } from './rules';
+import { STRIP_BLUE } from './stripColour';
 import { trainingConditionRows } from './trainingRows';
-import { STRIP_BLUE, TrainingPage } from './TrainingPage';
 import { useTrainingDetail } from './useTrainingDetail';
 
 const ID = Scenes.allTrainingDetailScreen;
-
-/** What the review form is handed: the pick, the picker's busy mark and the two handlers. */
-const reviewForm = ({
-  imageURI,
-  imageLoading,
-  pickImages,
-  uploadFiles,
-}: ReturnType<typeof useComposerHost>): PostComposerProps => ({
-  imageURI,
-  imageLoading,
-  pickImages,
-  uploadFiles,
-});
 
 /** A training without a portal: applied for and withdrawn here, evaluated and reviewed once attended. */
 export default function AllTrainingDetailScreen({ data }: SceneProps<'allTrainingDetailScreen'>) {
@@ -52,19 +39,17 @@ export default function AllTrainingDetailScreen({ data }: SceneProps<'allTrainin
   });
 
   const start = record?.criteriaWrapper?.startDate;
-  const left = timeLeft(start);
-  const open = isOpen(start) && left !== null;
 
   return (
-    <TrainingPage
+    <DetailPage
       testID={ID}
       loading={detail.recordState === 'loading'}
       record={record}
-      code={code}
+      link={code ? trainingLink(code) : null}
       withAreas
       strip={
         <StatusStrip
-          countdown={open ? countdownOf(left) : null}
+          countdown={openCountdown(start)}
           label={detail.label}
           onPress={detail.press}
           closedText={CLOSED_TEXT}
@@ -82,7 +67,7 @@ export default function AllTrainingDetailScreen({ data }: SceneProps<'allTrainin
       reviews={
         attended && hasStarted(start) ? (
           <ReviewBlock
-            composer={reviewForm(composer)}
+            composer={reviewFormOf(composer)}
             reviews={detail.reviews}
             ownId={detail.ownId}
             onReload={detail.loadReviews}
@@ -90,6 +75,7 @@ export default function AllTrainingDetailScreen({ data }: SceneProps<'allTrainin
           />
         ) : null
       }
+      backWord="Eğitimler"
     />
   );
 }

@@ -10,11 +10,18 @@ import {
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import { serverDate } from '../services/dates';
+import {
+  CardHeader,
+  CountdownStrip,
+  DocumentButton,
+  cardCountdown,
+  documentLabelOf,
+  type CardCountdown,
+} from '../events';
 import type { Order, Product } from '../services/records/items';
-import { CLOCK, DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
-import { ButtonPrimary, IconBadge } from '../ui/widgets';
+import { DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../ui/images';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
+import { IconBadge } from '../ui/widgets';
 
 type Open = (data: Product, style: unknown) => void;
 
@@ -29,59 +36,12 @@ const OPEN_BY_KIND: Record<string, Open> = {
   permition: (data, style) => push(Scenes.PermitionDetailScreen, { data: data as Order, style }),
 };
 
-const DOCUMENT_LABELS: Record<string, string> = {
-  participated: 'Katılımcı Belgesi',
-  permition: 'İzin Belgesi',
-};
-
-// Read here rather than through the events barrel, which would bring every
-// event widget along with the card.
-const UNITS = { minutes: ' Dakika kaldı', hours: ' Saat kaldı', days: ' Gün kaldı' } as const;
-
-function readable(text: string | null | undefined) {
-  const date = text ? serverDate(text) : null;
-  return date?.isValid() ? date : null;
-}
-
-/** The start date in Istanbul time as DD/MM/YYYY; empty when missing or unreadable. */
-export function istanbulDay(text: string | null | undefined): string {
-  return readable(text)?.tz('Europe/Istanbul').format('DD/MM/YYYY') ?? '';
-}
-
-export type TrainingCountdown =
-  { kind: 'closed' } | { kind: 'minutes' | 'hours' | 'days'; value: number };
-
 /** The training card's countdown: hours are shown up to 47, days from 48 hours on. */
 export function trainingCountdown(
   start: string | null | undefined,
   now: number = Date.now(),
-): TrainingCountdown {
-  const date = readable(start);
-  const left = date ? date.valueOf() - now : null;
-  if (left === null || left <= 0) return { kind: 'closed' };
-  const hours = Math.trunc(left / 3_600_000);
-  if (hours < 1) return { kind: 'minutes', value: Math.trunc(left / 60_000) };
-  if (hours < 48) return { kind: 'hours', value: hours };
-  return { kind: 'days', value: Math.trunc(hours / 24) };
-}
-
-function CountdownStrip({ start, testID }: { start: string | null | undefined; testID?: string }) {
-  const countdown = trainingCountdown(start);
-  return (
-    <View style={styles.strip} testID={testID && `${testID}.countdown`}>
-      {countdown.kind === 'closed' ? (
-        <Text style={styles.closed}>Görev Başvuruya Kapanmıştır</Text>
-      ) : (
-        <>
-          <Image source={CLOCK} style={styles.clock} resizeMode="contain" />
-          <Text style={styles.count}>
-            {` ${countdown.value}`}
-            <Text style={styles.countUnit}>{UNITS[countdown.kind]}</Text>
-          </Text>
-        </>
-      )}
-    </View>
-  );
+): CardCountdown {
+  return cardCountdown(start, now, 48);
 }
 
 export type TrainingCardProps = {
@@ -107,8 +67,7 @@ export function TrainingCard({ data, type, style, testID }: TrainingCardProps) {
   const opener = openerOf(type);
   const area = data.areas?.[0]?.name;
   const logo = data.unitImageUrl ? { uri: data.unitImageUrl } : TARVIN_LOGO_IMAGEE;
-  const documentLabel =
-    type !== undefined && Object.hasOwn(DOCUMENT_LABELS, type) ? DOCUMENT_LABELS[type] : null;
+  const documentLabel = documentLabelOf(type);
   const task = type === 'task';
   return (
     <View style={[styles.card, style]} testID={testID}>
@@ -138,27 +97,23 @@ export function TrainingCard({ data, type, style, testID }: TrainingCardProps) {
           </View>
         </View>
         {documentLabel !== null ? (
-          <ButtonPrimary
+          <DocumentButton
+            label={documentLabel}
             onPress={() => opener?.(data, style)}
-            style={styles.documentButton}
-            textStyle={styles.documentLabel}
-            testID={testID && `${testID}.document`}
-          >
-            {documentLabel}
-          </ButtonPrimary>
+            testID={testID}
+          />
         ) : null}
       </View>
-      {task ? <CountdownStrip start={data.startDate} testID={testID} /> : null}
       {task ? (
-        <View style={styles.header} pointerEvents="none">
-          <Text style={styles.points}>
-            {data.point ?? ''}
-            <Text style={styles.pointsUnit}>{'\u00a0Puan'}</Text>
-          </Text>
-          <Text style={styles.date} testID={testID && `${testID}.date`}>
-            {istanbulDay(data.startDate)}
-          </Text>
-        </View>
+        <CountdownStrip countdown={trainingCountdown(data.startDate)} testID={testID} />
+      ) : null}
+      {task ? (
+        <CardHeader
+          point={data.point}
+          startDate={data.startDate}
+          pointUnit={'\u00a0Puan'}
+          testID={testID}
+        />
       ) : null}
       <View style={[styles.overlay, task && styles.overlayOverStrip]} pointerEvents="none">
         {area ? (
@@ -181,46 +136,6 @@ const styles = StyleSheet.create({
   unitRow: { height: 58, justifyContent: 'center', paddingHorizontal: 17 },
   documentRow: { height: 98, justifyContent: 'flex-start', paddingTop: 11 },
   unitTop: { flexDirection: 'row', alignItems: 'center' },
-  documentButton: {
-    position: 'absolute',
-    bottom: 12,
-    alignSelf: 'center',
-    width: '50%',
-    height: 32,
-    borderRadius: 999,
-    borderWidth: 2,
-    borderColor: COLORS.primaryThird,
-    backgroundColor: COLORS.tertiary,
-  },
-  documentLabel: { fontFamily: FONTS.bold, fontSize: 12 },
-  strip: {
-    minHeight: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: COLORS.tertiary,
-  },
-  clock: { width: 22, height: 22 },
-  count: { fontFamily: FONTS.bold, fontSize: 28, color: COLORS.primaryThird },
-  countUnit: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.primaryThird },
-  closed: {
-    fontFamily: FONTS.regular,
-    fontSize: 17,
-    color: COLORS.primaryThird,
-    paddingVertical: 14,
-  },
-  header: {
-    position: 'absolute',
-    top: 17,
-    left: 17,
-    right: 17,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  points: { fontFamily: FONTS.bold, fontSize: 32, color: COLORS.primaryThird },
-  pointsUnit: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primaryThird },
-  date: { fontFamily: FONTS.light, fontSize: 14, color: COLORS.primaryThird, marginTop: 8 },
   unit: { flex: 1, marginLeft: 7 },
   unitName: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.semantic },
   startedBy: { fontFamily: FONTS.light, fontSize: 10, color: COLORS.semantic },
@@ -234,10 +149,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.tertiary,
   },
-  areaText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  areaText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
   name: {
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     lineHeight: 28,
     textAlign: 'center',
     color: COLORS.primaryThird,

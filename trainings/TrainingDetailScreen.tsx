@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { push, replace } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
-import { ReviewBlock, eventCodeOf } from '../events';
+import { DetailPage, ReviewBlock, eventCodeOf, trainingLink } from '../events';
 import { COLORS, FONTS } from '../ui/theme';
 import { ButtonPrimary } from '../ui/widgets';
 import { hasPortal, isWebAddress } from './rules';
-import { STRIP_BLUE, TrainingPage } from './TrainingPage';
+import { STRIP_BLUE } from './stripColour';
 import { useTrainingDetail } from './useTrainingDetail';
 
 const ID = Scenes.trainingDetailScreen;
@@ -31,13 +31,13 @@ export default function TrainingDetailScreen({ data }: SceneProps<'trainingDetai
   };
 
   return (
-    <TrainingPage
+    <DetailPage
       testID={ID}
       loading={
         elsewhere || recordState === 'loading' || !detail.applicantsDone || !detail.reviewsDone
       }
       record={record}
-      code={code}
+      link={code ? trainingLink(code) : null}
       strip={
         <View style={styles.strip} testID={`${ID}.status`}>
           <ButtonPrimary
@@ -61,6 +61,7 @@ export default function TrainingDetailScreen({ data }: SceneProps<'trainingDetai
           testID={ID}
         />
       }
+      backWord="Eğitimler"
     />
   );
 }

@@ -4,7 +4,7 @@ import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { eventCodeOf } from '../events';
 import { ARROW_PROFILE, DEFAULT_TASK_IMAGE } from '../ui/images';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { Screen } from '../ui/widgets';
 import type { TrainingEntry } from './records';
 import { detailSceneOf } from './rules';
@@ -114,10 +114,15 @@ const white = COLORS.primaryThird;
 
 const styles = StyleSheet.create({
   titleBand: { height: 50, justifyContent: 'center', paddingLeft: 20 },
-  title: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primary },
   section: { marginBottom: 10 },
   panel: { borderRadius: 5, backgroundColor: COLORS.secondarySecond },
-  sectionTitle: { margin: 10, fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
+  sectionTitle: {
+    margin: 10,
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primary,
+  },
   poster: {
     width: 160,
     height: 213,
@@ -138,7 +143,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: COLORS.tertiary,
   },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 14, color: white },
+  badgeText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: white },
   nameBox: {
     position: 'absolute',
     left: 20,
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
     height: 100,
     justifyContent: 'center',
   },
-  name: { fontFamily: FONTS.bold, fontSize: 14, color: white, textAlign: 'center' },
+  name: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: white, textAlign: 'center' },
   tile: {
     width: 160,
     height: 213,
@@ -159,6 +164,6 @@ const styles = StyleSheet.create({
   tileLight: { backgroundColor: COLORS.secondary },
   tileDark: { backgroundColor: COLORS.secondarySecond },
   tileArrow: { width: 60, height: 60, marginBottom: 10 },
-  tileText: { fontFamily: FONTS.regular, fontSize: 14, color: white },
+  tileText: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: white },
   bold: { fontFamily: FONTS.bold },
 });

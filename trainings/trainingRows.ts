@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import {
   ageText,
+  conditionRowsOf,
   dateRange,
   durationText,
   eachWithComma,
@@ -23,21 +22,12 @@ const counts = (value: unknown) => Boolean(value);
 const there = (value: unknown) => value !== undefined && value !== null;
 const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
 
-type RowSpec = [
-  key: string,
-  title: string,
-  icon: ImageSourcePropType,
-  shown: boolean,
-  text: () => string,
-  lines?: () => string[],
-];
-
 export function trainingConditionRows(
   record: VolunteeringTraining | null | undefined,
 ): ConditionRow[] {
   const training = record ?? {};
   const c = training.criteriaWrapper ?? {};
-  const specs: RowSpec[] = [
+  return conditionRowsOf([
     ['date', 'Tarih', Icons.CALENDERWHITE, true, () => dateRange(c), () => weeklySlots(c)],
     ['duration', 'Süre', Icons.CLOCK_RED, true, () => durationText(c.totalMinutes)],
     [
@@ -121,14 +111,5 @@ export function trainingConditionRows(
       there(c.education),
       () => c.education?.name ?? '',
     ],
-  ];
-  return specs
-    .filter(([, , , shown]) => shown)
-    .map(([key, title, icon, , text, lines]) => ({
-      key,
-      title,
-      icon,
-      text: text(),
-      ...(lines ? { lines: lines() } : {}),
-    }));
+  ]);
 }

@@ -1,5 +1,5 @@
 import type { MediaRef } from '../../services/types';
-import type { PaperRow, PictureSlot } from '../frame/layout';
+import { paperRow, type PaperRow, type PictureSlot } from '../frame/layout';
 import { documentDate, maskedIdentityNumber, pictureUrl, printed } from '../frame/values';
 
 /** The certificate record, as `zev/volunteering-documents/certificate/<uid>/` answers it. */
@@ -16,39 +16,33 @@ export type VolunteerCertificate = {
 
 export function certificateRows(record: VolunteerCertificate | undefined): PaperRow[] {
   return [
-    {
-      key: 'salutation',
-      pieces: ['Sayın', '\n', ' '],
-      face: 'normal',
-      size: 8,
+    paperRow('salutation', ['Sayın', '\n', ' '], 'normal', 8, {
       top: 0.22,
       left: 0.44,
       tabletTop: 0.33,
       tabletLeft: 0.36,
-    },
-    {
-      key: 'name',
-      pieces: [printed(record?.volunteerName), '\n'],
-      face: 'bold',
-      size: 8,
+    }),
+    paperRow('name', [printed(record?.volunteerName), '\n'], 'bold', 8, {
       top: 0.24,
       left: 0.4,
       tabletTop: 0.35,
       tabletLeft: 0.32,
-    },
-    {
-      key: 'number',
-      pieces: ['TCKN: ', maskedIdentityNumber(record?.volunteerCitizenNumber)],
-      face: 'normal',
-      size: 7,
-      top: 0.26,
-      left: 0.4,
-      tabletTop: 0.38,
-      tabletLeft: 0.32,
-    },
-    {
-      key: 'body',
-      pieces: [
+    }),
+    paperRow(
+      'number',
+      ['TCKN: ', maskedIdentityNumber(record?.volunteerCitizenNumber)],
+      'normal',
+      7,
+      {
+        top: 0.26,
+        left: 0.4,
+        tabletTop: 0.38,
+        tabletLeft: 0.32,
+      },
+    ),
+    paperRow(
+      'body',
+      [
         documentDate(record?.certificateStartDate),
         ',',
         ' ',
@@ -70,13 +64,10 @@ export function certificateRows(record: VolunteerCertificate | undefined): Paper
         '       ',
         'gönüllülük gerçekleştirmiştir.',
       ],
-      face: 'normal',
-      size: 7,
-      top: 0.28,
-      left: 0.34,
-      tabletTop: 0.42,
-      tabletLeft: 0.28,
-    },
+      'normal',
+      7,
+      { top: 0.28, left: 0.34, tabletTop: 0.42, tabletLeft: 0.28 },
+    ),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
-import { readHeaderProfile } from '../../services/headerProfile';
+import { readHeaderProfile, summaryUid } from '../../services/headerProfile';
 import { requestCertificatePdf } from '../../services/htmlPdf';
 import { path } from '../../services/paths';
 import { hasErrors } from '../../services/types';
@@ -17,9 +17,6 @@ export type CertificateState = {
   point?: unknown;
   record?: VolunteerCertificate;
 };
-
-const uidOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * Reads the stored summary, then sends at once the points, the PDF rendering of
@@ -41,7 +38,7 @@ export function useCertificate(): CertificateState {
       await fetchMethod<{ point?: unknown }>(POINTS_PATH, ({ data }) => {
         if (typeof data === 'object' && data !== null) update({ point: data.point });
       });
-      const uid = uidOf(summary.uid);
+      const uid = summaryUid(summary);
       if (!uid) return;
       void requestCertificatePdf(uid);
       await fetchMethod<VolunteerCertificate>(certificatePath(uid), ({ data }) => {

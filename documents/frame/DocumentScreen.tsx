@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { useDocumentFonts } from '../../ui/theme/useDocumentFonts';
 import { ButtonPrimary, Screen } from '../../ui/widgets';
 
@@ -38,6 +38,11 @@ export function DocumentScreen({ testID, title, listButton, children }: Props) {
 const styles = StyleSheet.create({
   // Room at the end so the list button scrolls clear of the centre button.
   body: { paddingTop: 20, paddingHorizontal: 9, paddingBottom: 80 },
-  title: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary, marginBottom: 12 },
+  title: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primary,
+    marginBottom: 12,
+  },
   listButton: { marginTop: 100 },
 });

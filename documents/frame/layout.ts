@@ -26,6 +26,20 @@ export type PaperRow = {
   tabletLeft: number;
 };
 
+/** Where a paper row stands: its phone `top` and `left`, the iPad's `tabletLeft` (and `tabletTop`). */
+export type PaperPlace = Pick<PaperRow, 'top' | 'left' | 'tabletTop' | 'tabletLeft'>;
+
+/** A row of a paper document's table. */
+export function paperRow(
+  key: string,
+  pieces: string[],
+  face: DocumentFace,
+  size: PaperRow['size'],
+  place: PaperPlace,
+): PaperRow {
+  return { key, pieces, face, size, ...place };
+}
+
 /** A text row of a paper document; on an iPad it takes its tablet values. */
 export function placePaperRow(row: PaperRow, { W, H, isPad }: DocumentMetrics): TextStyle {
   if (isPad) {
@@ -56,6 +70,9 @@ export function paperTexts(rows: PaperRow[], metrics: DocumentMetrics): PlacedTe
   }));
 }
 
+/** A text row of the identity card: its text and its `top` as a fraction of H. */
+export type CardRow = { key: string; top: number; text: string };
+
 /** A text row of the identity card: bold Open Sans at H × 20/1024 on every device. */
 export function placeCardRow(top: number, { W, H, isPad }: DocumentMetrics): TextStyle {
   return {
@@ -64,6 +81,15 @@ export function placeCardRow(top: number, { W, H, isPad }: DocumentMetrics): Tex
     fontSize: (H * 20) / 1024,
     fontFamily: FONTS.bold,
   };
+}
+
+/** The rows of the identity card, placed for this window. */
+export function cardTexts(rows: CardRow[], metrics: DocumentMetrics): PlacedText[] {
+  return rows.map((row) => ({
+    key: `row.${row.key}`,
+    text: row.text,
+    style: placeCardRow(row.top, metrics),
+  }));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Profile } from '../../services/records/profile';
-import type { PictureSlot } from '../frame/layout';
+import type { CardRow, PictureSlot } from '../frame/layout';
 import { enumDisplay, firstName, pictureUrl, printed } from '../frame/values';
 
 /** The card's role line: a volunteer only when `hasSwitchUser` is 0 or false. */
@@ -11,7 +11,7 @@ export function roleOf(profile: Profile | undefined): string {
 }
 
 /** The card's text rows, top to bottom, with their `top` as a fraction of H. */
-export function identityCardRows(profile: Profile | undefined) {
+export function identityCardRows(profile: Profile | undefined): CardRow[] {
   const address = profile?.address;
   return [
     { key: 'firstName', top: 0.28, text: printed(profile?.firstName) },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
-import { profileOf, readHeaderProfile } from '../../services/headerProfile';
+import { profileOf, readHeaderProfile, summaryUid } from '../../services/headerProfile';
 import { path } from '../../services/paths';
 import type { Profile } from '../../services/records/profile';
 
@@ -18,12 +18,9 @@ export function useIdentityCard(): Profile | undefined {
   useEffect(() => {
     let open = true;
     void (async () => {
-      const summary = await readHeaderProfile();
-      const uid = summary?.uid;
-      if (!open || (typeof uid !== 'string' && typeof uid !== 'number') || String(uid) === '') {
-        return;
-      }
-      await fetchMethod<Profile>(profilePath(String(uid)), ({ data }) => {
+      const uid = summaryUid(await readHeaderProfile());
+      if (!open || !uid) return;
+      await fetchMethod<Profile>(profilePath(uid), ({ data }) => {
         const answer = profileOf(data);
         if (open && answer) setProfile(answer);
       });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { EventCard, TaskTypes } from '../../events';
 import type { Order } from '../../services/records/items';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { ScreenList } from '../../ui/widgets';
 import { PERIOD_CHIPS } from './periods';
 import { useOrders, type OrderStatuses } from './useOrders';
@@ -69,7 +69,7 @@ export function DocumentList({ testID, statuses, title, cardType }: DocumentList
 
 const styles = StyleSheet.create({
   body: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 24 },
-  title: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginBottom: 4 },
   chip: {
     marginRight: 8,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.primary,
   },
-  chipLabel: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
+  chipLabel: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.small, color: COLORS.primary },
   empty: {
     marginTop: 12,
     paddingVertical: 24,
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.secondaryThird,
   },
-  emptyText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.primaryThird },
+  emptyText: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { fetchMethod } from '../../services/FetchHelpers';
+import { answerData, fetchMethod } from '../../services/FetchHelpers';
 import type { Order } from '../../services/records/items';
 import { hasErrors } from '../../services/types';
 import { EMPTY_ORDER_LIST, orderListReducer, type OrderListState } from './orderList';
@@ -29,15 +29,10 @@ function totalPagesOf(page: OrderPage | null): number | undefined {
   return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
 }
 
-/** One page, or null when the request got no answer. */
-function getPage(path: string): Promise<OrderPage | null> {
-  return new Promise((resolve) => {
-    void fetchMethod<OrderPage>(
-      path,
-      ({ data }) => resolve(typeof data === 'object' && data !== null ? data : null),
-      () => resolve(null),
-    );
-  });
+/** One page, or null when the request got no answer or one that is no record. */
+async function getPage(path: string): Promise<OrderPage | null> {
+  const page = await answerData<OrderPage>((ok, fail) => fetchMethod(path, ok, fail));
+  return typeof page === 'object' && page !== null ? page : null;
 }
 
 /**

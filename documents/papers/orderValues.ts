@@ -1,5 +1,12 @@
 import type { Order } from '../../services/records/items';
-import { documentDate, firstName, maskedIdentityNumber, printed } from '../frame/values';
+import type { PictureSlot } from '../frame/layout';
+import {
+  documentDate,
+  firstName,
+  maskedIdentityNumber,
+  pictureUrl,
+  printed,
+} from '../frame/values';
 
 /** What the participation document and the permission letter print of an order. */
 export type OrderValues = {
@@ -26,4 +33,9 @@ export function orderValues(order: Order | undefined): OrderValues {
     district: firstName(product?.location?.districtsOfCity),
     task: printed(product?.name),
   };
+}
+
+/** The order's QR code, where both papers print it: 0.2 H up, 0.78 W right. */
+export function orderQrSlot(qrCode: unknown): PictureSlot {
+  return { key: 'qr', url: pictureUrl(qrCode), bottom: 0.2, left: 0.78, width: 0.1, height: 0.06 };
 }

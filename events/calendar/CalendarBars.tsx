@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BACKCLNDR, NEXTCLNDR } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { CheckBoxRow } from '../../ui/widgets';
 import type { Boxes, CalendarView } from './calendarModel';
 
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   activeTab: { backgroundColor: COLORS.primary },
   divider: { width: 1, backgroundColor: COLORS.semantic },
-  label: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.secondarySecond },
+  label: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.body, color: COLORS.secondarySecond },
   arrows: {
     flex: 1,
     flexDirection: 'row',

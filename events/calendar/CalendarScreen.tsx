@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import type { SceneProps } from '../../app/sceneTypes';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { Screen } from '../../ui/widgets';
 import { CalendarAndAgenda } from './CalendarAndAgenda';
 import { useCalendarLists } from './useCalendarLists';
@@ -38,6 +38,11 @@ export default function CalendarScreen(_props: SceneProps<'CalendarScreen'>) {
 const styles = StyleSheet.create({
   // Room to scroll the last row above the centre button.
   body: { paddingBottom: 64 },
-  title: { margin: 16, fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.primary },
+  title: {
+    margin: 16,
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZES.title,
+    color: COLORS.primary,
+  },
   calendar: { flex: 1, margin: 16 },
 });

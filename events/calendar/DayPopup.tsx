@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import type { DayEntry } from './calendarModel';
 import { MARK_COLORS } from './MonthView';
 
@@ -77,7 +77,11 @@ const styles = StyleSheet.create({
     color: COLORS.secondarySecond,
   },
   item: { marginTop: 10, padding: 10, borderRadius: 10 },
-  itemName: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.secondarySecond },
+  itemName: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.secondarySecond,
+  },
   close: {
     marginTop: 25,
     padding: 10,
@@ -85,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: CLOSE_RED,
   },
-  closeLabel: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.primaryThird },
+  closeLabel: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { dayjs } from '../../services/dates';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { DAYS, TIMES } from '../filter/constants';
 import { weekDays } from './calendarModel';
 import { NameBar, WeekdayHeading } from './MonthView';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     fontFamily: FONTS.semiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.secondarySecond,
   },
   dayHeading: {

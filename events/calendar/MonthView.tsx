@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { dayjs } from '../../services/dates';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { MONTHS } from '../filter/constants';
 import { monthCells, type DayEntry } from './calendarModel';
 
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   dayNumber: {
     margin: 2,
     fontFamily: FONTS.semiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.secondarySecond,
   },
   mark: { width: 10, height: 10, marginLeft: 2, marginTop: 2 },

@@ -1,5 +1,4 @@
 import {
-  Image,
   ImageBackground,
   StyleSheet,
   Text,
@@ -12,13 +11,13 @@ import {
 import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import type { Order, Product } from '../../services/records/items';
-import { CALENDERRED, CLOCK, DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
-import { ButtonPrimary, IconBadge } from '../../ui/widgets';
+import { DEFAULT_TASK_IMAGE, TARVIN_LOGO_IMAGEE } from '../../ui/images';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
+import { IconBadge } from '../../ui/widgets';
 import { eventCodeOf, firstName } from '../application';
-import { istanbulDate } from '../dates';
 import { TaskTypes, type TaskType } from '../records';
-import { CARD_UNITS, cardCountdown } from './cardCountdown';
+import { CardHeader, CountdownStrip, DOCUMENT_LABELS, DocumentButton } from './CardParts';
+import { cardCountdown } from './cardCountdown';
 import { LocationPills } from './LocationPills';
 import { useCardApplication } from './useCardApplication';
 
@@ -37,9 +36,12 @@ export type EventCardProps = {
 const DOCUMENTS = {
   [TaskTypes.participated]: {
     scene: Scenes.ParticipationDetailScreen,
-    label: 'Katılımcı Belgesi',
+    label: DOCUMENT_LABELS.participated,
   },
-  [TaskTypes.permition]: { scene: Scenes.PermitionDetailScreen, label: 'İzin Belgesi' },
+  [TaskTypes.permition]: {
+    scene: Scenes.PermitionDetailScreen,
+    label: DOCUMENT_LABELS.permition,
+  },
 } as const;
 
 const NBSP = '\u00a0';
@@ -92,37 +94,25 @@ export function EventCard({ data, type, style, testID = 'eventCard' }: EventCard
           </Text>
           <LocationPills location={product.location} testID={testID} />
         </View>
-        {document ? (
-          <ButtonPrimary
-            onPress={open}
-            style={styles.documentButton}
-            textStyle={styles.documentLabel}
-            testID={`${testID}.document`}
-          >
-            {document.label}
-          </ButtonPrimary>
-        ) : null}
+        {document ? <DocumentButton label={document.label} onPress={open} testID={testID} /> : null}
       </View>
 
       {isTask ? (
         <CountdownStrip
-          start={record.startDate}
-          label={application.label}
-          onApply={application.press}
+          countdown={cardCountdown(record.startDate)}
+          calendarForDays
+          apply={{ label: application.label, onPress: application.press }}
           testID={testID}
         />
       ) : null}
 
       {isTask ? (
-        <View style={styles.header} pointerEvents="none">
-          <Text style={styles.points}>
-            {record.point ?? ''}
-            <Text style={styles.pointsUnit}>{`${NBSP}Puan`}</Text>
-          </Text>
-          <Text style={styles.date} testID={`${testID}.date`}>
-            {istanbulDate(record.startDate)}
-          </Text>
-        </View>
+        <CardHeader
+          point={record.point}
+          startDate={record.startDate}
+          pointUnit={`${NBSP}Puan`}
+          testID={testID}
+        />
       ) : null}
 
       <View style={styles.titleBlock} pointerEvents="none">
@@ -135,48 +125,6 @@ export function EventCard({ data, type, style, testID = 'eventCard' }: EventCard
           {title}
         </Text>
       </View>
-    </View>
-  );
-}
-
-type StripProps = {
-  start: string | null | undefined;
-  label: string;
-  onApply: () => void;
-  testID: string;
-};
-
-function CountdownStrip({ start, label, onApply, testID }: StripProps) {
-  const countdown = cardCountdown(start);
-  if (countdown.kind === 'closed') {
-    return (
-      <View style={styles.strip} testID={`${testID}.countdown`}>
-        <Text style={styles.closed}>Görev Başvuruya Kapanmıştır</Text>
-      </View>
-    );
-  }
-  const icon = countdown.kind === 'days' ? CALENDERRED : CLOCK;
-  return (
-    <View style={styles.strip}>
-      <View style={styles.countdown} testID={`${testID}.countdown`}>
-        <Image
-          source={icon}
-          style={countdown.kind === 'days' ? styles.calendar : styles.clock}
-          resizeMode="contain"
-        />
-        <Text style={styles.count}>
-          {` ${countdown.value}`}
-          <Text style={styles.unit}>{CARD_UNITS[countdown.kind]}</Text>
-        </Text>
-      </View>
-      <ButtonPrimary
-        onPress={onApply}
-        style={styles.applyButton}
-        textStyle={styles.applyLabel}
-        testID={`${testID}.apply`}
-      >
-        {label}
-      </ButtonPrimary>
     </View>
   );
 }
@@ -205,56 +153,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
     color: COLORS.semantic,
   },
-  documentButton: {
-    position: 'absolute',
-    bottom: 12,
-    alignSelf: 'center',
-    width: '50%',
-    height: 32,
-    borderRadius: 999,
-    borderWidth: 2,
-    borderColor: white,
-    backgroundColor: COLORS.tertiary,
-  },
-  documentLabel: { fontFamily: FONTS.bold, fontSize: 12 },
-  strip: {
-    minHeight: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: COLORS.tertiary,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
-  countdown: { flexDirection: 'row', alignItems: 'center' },
-  clock: { width: 22, height: 22 },
-  calendar: { width: 28, height: 21 },
-  count: { fontFamily: FONTS.bold, fontSize: 28, color: white },
-  unit: { fontFamily: FONTS.regular, fontSize: 12, color: white },
-  closed: { fontFamily: FONTS.regular, fontSize: 17, color: white, paddingVertical: 14 },
-  applyButton: {
-    alignSelf: 'center',
-    height: 30,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: white,
-    backgroundColor: COLORS.tertiary,
-  },
-  applyLabel: { fontFamily: FONTS.bold, fontSize: 12 },
-  header: {
-    position: 'absolute',
-    top: 17,
-    left: 17,
-    right: 17,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  points: { fontFamily: FONTS.bold, fontSize: 32, color: white },
-  pointsUnit: { fontFamily: FONTS.regular, fontSize: 14, color: white },
-  date: { fontFamily: FONTS.light, fontSize: 14, color: white, marginTop: 8 },
   titleBlock: { position: 'absolute', bottom: 115, left: 18, right: 18 },
   areaPill: {
     alignSelf: 'flex-start',
@@ -263,6 +161,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: COLORS.tertiary,
   },
-  areaText: { fontFamily: FONTS.bold, fontSize: 12, color: white },
-  title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 28, color: white },
+  areaText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, lineHeight: 28, color: white },
 });

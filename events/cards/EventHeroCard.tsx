@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { DEFAULT_TASK_IMAGE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { firstName } from '../application';
-import { istanbulDate } from '../dates';
 import type { VolunteeringEvent } from '../records';
+import { CardHeader } from './CardParts';
 import { LocationPills } from './LocationPills';
 
 // A larger card for one event or training record; it has no action of its own.
@@ -44,15 +44,12 @@ export function EventHeroCard({ data, style, testID = 'eventHeroCard' }: EventHe
         />
       </View>
       <View style={styles.band} />
-      <View style={styles.header}>
-        <Text style={styles.points}>
-          {record.point ?? ''}
-          <Text style={styles.pointsUnit}>Puan</Text>
-        </Text>
-        <Text style={styles.date} testID={`${testID}.date`}>
-          {istanbulDate(record.startDate)}
-        </Text>
-      </View>
+      <CardHeader
+        point={record.point}
+        startDate={record.startDate}
+        pointUnit="Puan"
+        testID={testID}
+      />
       <View style={styles.titleBlock}>
         <View style={styles.areaPill}>
           <Text style={styles.areaText}>{firstName(record.areas) ?? ''}</Text>
@@ -79,18 +76,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  header: {
-    position: 'absolute',
-    top: 17,
-    left: 17,
-    right: 17,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  points: { fontFamily: FONTS.bold, fontSize: 32, color: white },
-  pointsUnit: { fontFamily: FONTS.regular, fontSize: 14, color: white },
-  date: { fontFamily: FONTS.light, fontSize: 14, color: white, marginTop: 8 },
   titleBlock: { position: 'absolute', bottom: 30, left: 18, right: 18 },
   areaPill: {
     alignSelf: 'flex-start',
@@ -99,6 +84,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: COLORS.tertiary,
   },
-  areaText: { fontFamily: FONTS.bold, fontSize: 12, color: white },
-  title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 28, color: white },
+  areaText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, lineHeight: 28, color: white },
 });

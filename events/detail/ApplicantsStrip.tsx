@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TARVIN_LOGO2 } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import type { Applicant } from '../records';
 
 // "Başvuran Gönüllüler": the first page of applicants; a press opens the volunteer.
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 6,
     fontFamily: FONTS.bold,
-    fontSize: 11,
+    fontSize: FONT_SIZES.caption,
     textAlign: 'center',
     color: COLORS.primaryThird,
   },

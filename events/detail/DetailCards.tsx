@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GIVEN_SUPPORTS, RESPONSIBLE_PERSON, TARVIN_LOGO_IMAGEE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { ExpandableText } from '../posts/ExpandableText';
 import type { AuthorizedPerson } from '../records';
 import type { ConditionRow } from './conditionRows';
@@ -104,15 +104,15 @@ const styles = StyleSheet.create({
   rowIcon: { width: 39, height: 30 },
   rowBody: { flex: 1, marginLeft: 12 },
   rowTitle: { fontFamily: FONTS.bold, fontSize: 13, color: white },
-  rowText: { fontFamily: FONTS.regular, fontSize: 12, color: white },
-  rowLine: { fontFamily: FONTS.italic, fontSize: 12, color: white },
+  rowText: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.small, color: white },
+  rowLine: { fontFamily: FONTS.italic, fontSize: FONT_SIZES.small, color: white },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   headingIcon: { width: 30, height: 30, marginRight: 10 },
   headingText: { fontFamily: FONTS.bold, fontSize: 15, color: white },
   person: { flexDirection: 'row', alignItems: 'center' },
   personImage: { width: 75, height: 75, borderRadius: 37.5 },
   personText: { marginLeft: 14, flex: 1 },
-  personName: { fontFamily: FONTS.bold, fontSize: 14, color: white },
+  personName: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: white },
   divider: { height: 1, backgroundColor: COLORS.semantic, marginVertical: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -124,10 +124,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.primary,
     fontFamily: FONTS.bold,
-    fontSize: 11,
+    fontSize: FONT_SIZES.caption,
     color: white,
   },
   description: { marginTop: 16, marginHorizontal: 17 },
-  descriptionText: { marginTop: 8, fontFamily: FONTS.regular, fontSize: 14, color: white },
+  descriptionText: {
+    marginTop: 8,
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.body,
+    color: white,
+  },
   white: { color: white },
 });

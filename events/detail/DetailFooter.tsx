@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ARROW_PROFILE, BACKBUTTON } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 
 // The row before the page footer: back to the list, and "Daha fazla Mesaj yükle",
 // which has no action.
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 46, height: 46, marginRight: 8 },
   arrow: { width: 24, height: 24, marginLeft: 8 },
-  text: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.primaryThird },
+  text: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
   bold: { fontFamily: FONTS.bold },
 });

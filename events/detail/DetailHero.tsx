@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DEFAULT_TASK_IMAGE, HEARTARROW, TARVIN_LOGO_IMAGEE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { AvatarButton } from '../../ui/widgets';
 import { localDate } from '../dates';
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   unit: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   unitText: { marginLeft: 8, flex: 1 },
-  unitName: { fontFamily: FONTS.bold, fontSize: 12, color: white },
+  unitName: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
   small: { fontFamily: FONTS.regular, fontSize: 9, color: white },
   points: { fontFamily: FONTS.bold, fontSize: 20, color: white },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     color: white,
   },
   pillGap: { marginLeft: 10 },
-  date: { fontFamily: FONTS.light, fontSize: 14, color: white, marginTop: 6 },
+  date: { fontFamily: FONTS.light, fontSize: FONT_SIZES.body, color: white, marginTop: 6 },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     borderColor: white,
   },
   shareIcon: { width: 15, height: 15, marginRight: 6 },
-  shareText: { fontFamily: FONTS.bold, fontSize: 12, color: white },
+  shareText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
 });

@@ -5,7 +5,7 @@ import { settings } from '../../services/settings';
 import { openDirections } from '../../ui/platform/directions';
 import type { MapHandle, MapRegion } from '../../ui/platform/map/types';
 import { MARKER } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { ButtonPrimary } from '../../ui/widgets';
 import type { Position } from '../application';
 
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   directions: { alignSelf: 'auto', height: 32, paddingHorizontal: 14, borderRadius: 20 },
-  directionsLabel: { fontFamily: FONTS.bold, fontSize: 12 },
+  directionsLabel: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small },
   counts: { flexDirection: 'row' },
-  count: { fontFamily: FONTS.light, fontSize: 11, color: COLORS.primaryThird },
+  count: { fontFamily: FONTS.light, fontSize: FONT_SIZES.caption, color: COLORS.primaryThird },
   countGap: { marginLeft: 10 },
 });

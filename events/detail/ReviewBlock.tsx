@@ -4,6 +4,7 @@ import type { Comment } from '../../services/records/items';
 import { COLORS, FONTS } from '../../ui/theme';
 import { Post, type PostProps } from '../posts/Post';
 import { PostComposer, type PostComposerProps } from '../posts/PostComposer';
+import type { useComposerHost } from '../posts/useComposerHost';
 
 // The review form and "Yorumlar" with one post per review.
 
@@ -28,6 +29,16 @@ export function postPropsOf(
     isLike: Boolean(ownId) && likes.some((entry) => entry?.uid === ownId),
     getPostFetch: reload,
   };
+}
+
+/** What the review form is handed of its host: the pick, the picker's busy mark and the two handlers. */
+export function reviewFormOf({
+  imageURI,
+  imageLoading,
+  pickImages,
+  uploadFiles,
+}: ReturnType<typeof useComposerHost>): PostComposerProps {
+  return { imageURI, imageLoading, pickImages, uploadFiles };
 }
 
 export function ReviewBlock({

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { CALENDERRED } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { ButtonPrimary } from '../../ui/widgets';
 import { COUNTDOWN_UNITS, type Countdown } from '../application';
 
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   countdown: { flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 28, height: 21 },
   number: { fontFamily: FONTS.bold, fontSize: 24, color: white },
-  unit: { fontFamily: FONTS.regular, fontSize: 12, color: white },
+  unit: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.small, color: white },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   button: {
     alignSelf: 'center',
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.tertiary,
   },
   buttonLabel: { fontFamily: FONTS.bold, fontSize: 13 },
-  note: { marginLeft: 10, fontFamily: FONTS.bold, fontSize: 12, color: white },
+  note: { marginLeft: 10, fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: white },
   closed: { textAlign: 'center', fontFamily: FONTS.bold, fontSize: 15, color: white },
   evaluate: {
     alignSelf: 'center',

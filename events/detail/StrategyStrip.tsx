@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '../../ui/platform/svgImage';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import type { Strategy } from '../records';
 
 // The strategies an event or training serves, each over its SVG logo.
@@ -73,5 +73,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird, textAlign: 'center' },
+  name: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primaryThird,
+    textAlign: 'center',
+  },
 });

@@ -89,90 +89,106 @@ export const faceToFaceText = (value: unknown) =>
 
 export const names = (items: CriteriaItem[]) => items.map((item) => item?.name);
 
+/** One row of a table: shown when `shown`; its text (and lines) are built only then. */
+export type ConditionRowSpec = [
+  key: string,
+  title: string,
+  icon: ImageSourcePropType,
+  shown: boolean,
+  text: () => string,
+  lines?: () => string[],
+];
+
+/** The rows of a table whose condition holds, in the table's order. */
+export function conditionRowsOf(specs: readonly ConditionRowSpec[]): ConditionRow[] {
+  return specs
+    .filter(([, , , shown]) => shown)
+    .map(([key, title, icon, , text, lines]) => ({
+      key,
+      title,
+      icon,
+      text: text(),
+      ...(lines ? { lines: lines() } : {}),
+    }));
+}
+
 /** The fourteen rows of the event detail card, those that show, in their order. */
 export function eventConditionRows(record: VolunteeringEvent | null | undefined): ConditionRow[] {
-  const criteria = record?.criteriaWrapper ?? {};
-  const rows: (ConditionRow | false)[] = [
-    {
-      key: 'date',
-      title: 'Tarih',
-      icon: CALENDERWHITE,
-      text: dateRange(criteria),
-      lines: weeklySlots(criteria),
-    },
-    { key: 'duration', title: 'Süre', icon: CLOCK_RED, text: durationText(criteria.totalMinutes) },
-    Boolean(firstName(criteria.location?.cities)) && {
-      key: 'place',
-      title: 'Ön Şartlarda Seçili Olan Konum Bilgisi ',
-      icon: LOCATION_ICON,
-      text: placeText(criteria),
-    },
-    Boolean(record?.difficultyLevel) && {
-      key: 'level',
-      title: 'Seviye',
-      icon: LEVEL_RED,
-      text: enumDisplay(record?.difficultyLevel),
-    },
-    list(criteria.professions) && {
-      key: 'professions',
-      title: 'Meslek',
-      icon: MAN_RED,
-      text: eachWithComma(names(criteria.professions)),
-    },
-    list(criteria.genders) && {
-      key: 'genders',
-      title: 'Cinsiyet',
-      icon: GENDER,
-      text: displaysOrDash(criteria.genders),
-    },
-    setNonZero(criteria.minAge) && {
-      key: 'age',
-      title: 'Yaş',
-      icon: CAKE,
-      text: ageText(criteria),
-    },
-    setNonZero(record?.numberOfBeneficiaries) && {
-      key: 'beneficiaries',
-      title: 'Yararlanıcılar Sayısı',
-      icon: GROUP_RED,
-      text: String(record?.numberOfBeneficiaries),
-    },
-    present(criteria.education) && {
-      key: 'education',
-      title: 'Eğitim Düzeyi',
-      icon: EGITIM_DUZEYI,
-      text: criteria.education.name ?? '',
-    },
-    list(criteria.driverLicenceTypes) && {
-      key: 'licences',
-      title: 'Sürücü Belgesi',
-      icon: EHLIYET,
-      text: eachWithComma(criteria.driverLicenceTypes),
-    },
-    list(criteria.passportTypes) && {
-      key: 'passports',
-      title: 'Pasaport',
-      icon: PASAPORT,
-      text: displaysOrDash(criteria.passportTypes),
-    },
-    list(record?.placeTypes) && {
-      key: 'placeTypes',
-      title: 'Görev Tipi',
-      icon: LOCATION_RED,
-      text: eachWithComma((record?.placeTypes ?? []).map(enumDisplay)),
-    },
-    list(criteria.foreignLanguages) && {
-      key: 'languages',
-      title: 'Yabancı Dil',
-      icon: LANGUAGE_RED,
-      text: eachWithComma(criteria.foreignLanguages.map((entry) => entry?.language?.name)),
-    },
-    setNonZero(criteria.faceToFace) && {
-      key: 'faceToFace',
-      title: 'Yüz Yüze Mülakat',
-      icon: MULAKAT,
-      text: faceToFaceText(criteria.faceToFace),
-    },
-  ];
-  return rows.filter((row): row is ConditionRow => row !== false);
+  const c = record?.criteriaWrapper ?? {};
+  return conditionRowsOf([
+    ['date', 'Tarih', CALENDERWHITE, true, () => dateRange(c), () => weeklySlots(c)],
+    ['duration', 'Süre', CLOCK_RED, true, () => durationText(c.totalMinutes)],
+    [
+      'place',
+      'Ön Şartlarda Seçili Olan Konum Bilgisi ',
+      LOCATION_ICON,
+      Boolean(firstName(c.location?.cities)),
+      () => placeText(c),
+    ],
+    [
+      'level',
+      'Seviye',
+      LEVEL_RED,
+      Boolean(record?.difficultyLevel),
+      () => enumDisplay(record?.difficultyLevel),
+    ],
+    [
+      'professions',
+      'Meslek',
+      MAN_RED,
+      list(c.professions),
+      () => eachWithComma(names(c.professions ?? [])),
+    ],
+    ['genders', 'Cinsiyet', GENDER, list(c.genders), () => displaysOrDash(c.genders ?? [])],
+    ['age', 'Yaş', CAKE, setNonZero(c.minAge), () => ageText(c)],
+    [
+      'beneficiaries',
+      'Yararlanıcılar Sayısı',
+      GROUP_RED,
+      setNonZero(record?.numberOfBeneficiaries),
+      () => String(record?.numberOfBeneficiaries),
+    ],
+    [
+      'education',
+      'Eğitim Düzeyi',
+      EGITIM_DUZEYI,
+      present(c.education),
+      () => c.education?.name ?? '',
+    ],
+    [
+      'licences',
+      'Sürücü Belgesi',
+      EHLIYET,
+      list(c.driverLicenceTypes),
+      () => eachWithComma(c.driverLicenceTypes ?? []),
+    ],
+    [
+      'passports',
+      'Pasaport',
+      PASAPORT,
+      list(c.passportTypes),
+      () => displaysOrDash(c.passportTypes ?? []),
+    ],
+    [
+      'placeTypes',
+      'Görev Tipi',
+      LOCATION_RED,
+      list(record?.placeTypes),
+      () => eachWithComma((record?.placeTypes ?? []).map(enumDisplay)),
+    ],
+    [
+      'languages',
+      'Yabancı Dil',
+      LANGUAGE_RED,
+      list(c.foreignLanguages),
+      () => eachWithComma((c.foreignLanguages ?? []).map((entry) => entry?.language?.name)),
+    ],
+    [
+      'faceToFace',
+      'Yüz Yüze Mülakat',
+      MULAKAT,
+      setNonZero(c.faceToFace),
+      () => faceToFaceText(c.faceToFace),
+    ],
+  ]);
 }

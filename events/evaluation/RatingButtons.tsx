@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { CheckIndicator } from '../../ui/widgets';
+import { RATING_COLORS } from './ratingBar';
 
 export type RatingChoice = { id: number; label: number };
 
-const CHOICES: readonly (RatingChoice & { color: string })[] = [
-  { id: 1, label: 1, color: '#EE4142' },
-  { id: 2, label: 2, color: '#EE9141' },
-  { id: 3, label: 3, color: '#FFA719' },
-  { id: 4, label: 4, color: '#B0C152' },
-  { id: 5, label: 5, color: '#19980F' },
-];
+const CHOICES: readonly (RatingChoice & { color: string })[] = [1, 2, 3, 4, 5].map((id) => ({
+  id,
+  label: id,
+  color: RATING_COLORS[id],
+}));
 
 export type RatingButtonsProps = {
   /** The chosen rating's id, or none. */
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginBottom: 4,
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.primaryThird,
   },
 });

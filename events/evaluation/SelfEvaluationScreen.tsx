@@ -6,7 +6,7 @@ import { Scenes } from '../../app/sceneKeys';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { outcomeOf } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { BandFooter, Screen } from '../../ui/widgets';
 import { cardRows, ratingBar } from './ratingBar';
 
@@ -80,7 +80,7 @@ export default function SelfEvaluationScreen() {
         ))}
       </View>
       <BandFooter
-        onGoTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        scrollRef={scroll}
         onContact={() => call(Scenes.ContactUsScreen)}
         testID={`${ID}.footer`}
       />
@@ -90,7 +90,7 @@ export default function SelfEvaluationScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primaryThird },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.subtitle, color: COLORS.primaryThird },
   divider: { height: 1, backgroundColor: COLORS.primaryThird, marginVertical: 12 },
   question: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.primaryThird, marginTop: 8 },
   track: { flexDirection: 'row', alignItems: 'center', height: 25, marginVertical: 15 },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   label: {
     paddingHorizontal: 6,
     fontFamily: FONTS.bold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.primaryThird,
   },
 });

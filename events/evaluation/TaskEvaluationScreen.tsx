@@ -9,7 +9,7 @@ import { outcomeOf } from '../../services/outcome';
 import { LANG_CURR, path } from '../../services/paths';
 import { StorageKeys, storage } from '../../services/storage';
 import { showAlert } from '../../ui/platform/alert';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { BandFooter, Screen, useGuardedPress } from '../../ui/widgets';
 import { eventPaths } from '../application';
 import { EventHeroCard } from '../cards/EventHeroCard';
@@ -129,7 +129,7 @@ export default function TaskEvaluationScreen({
         </View>
       </View>
       <BandFooter
-        onGoTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        scrollRef={scroll}
         onContact={() => call(Scenes.ContactUsScreen)}
         testID={`${ID}.footer`}
       />
@@ -139,8 +139,18 @@ export default function TaskEvaluationScreen({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 17, paddingTop: 20, paddingBottom: 40 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primaryThird, marginBottom: 14 },
-  heading: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird, marginTop: 20 },
+  title: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.subtitle,
+    color: COLORS.primaryThird,
+    marginBottom: 14,
+  },
+  heading: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primaryThird,
+    marginTop: 20,
+  },
   hint: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.primaryThird, marginTop: 4 },
   divider: { height: 1, backgroundColor: COLORS.primaryForth, marginVertical: 12 },
   question: {

@@ -1,3 +1,5 @@
+import { COLORS } from '../../ui/theme';
+
 // A rating as the own evaluation card draws it: a bar five points wide.
 
 export type RatingBar = {
@@ -8,13 +10,14 @@ export type RatingBar = {
   color: string;
 };
 
-const COLOR_BY_WHOLE: Record<number, string> = {
+/** The colour of each rating from 1 to 5, on the rating buttons and the card's bars. */
+export const RATING_COLORS: Readonly<Record<number, string>> = {
   1: '#EE4142',
   2: '#EE9141',
-  3: '#FFA719',
+  3: COLORS.semanticSecond,
   4: '#B0C152',
+  5: '#19980F',
 };
-const OTHER = '#19980F';
 
 /** The bar of a value; anything that is not a number counts as 0. */
 export function ratingBar(value: unknown): RatingBar {
@@ -23,7 +26,8 @@ export function ratingBar(value: unknown): RatingBar {
   return {
     label,
     width: Math.min(Math.max(20 * Number(label), 0), 100),
-    color: COLOR_BY_WHOLE[Math.floor(v)] ?? OTHER,
+    // Below 1 and from 5 on: the colour of 5.
+    color: RATING_COLORS[Math.floor(v)] ?? RATING_COLORS[5],
   };
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLOSE_IMAGE, DOWN_ARROW_FILTER } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { CheckIndicator } from '../../ui/widgets';
 import type { Chip } from './panelState';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: COLORS.primaryThird,
   },
-  chipText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.secondary },
+  chipText: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.small, color: COLORS.secondary },
   chipClose: { width: 12, height: 12, marginLeft: 6 },
   section: { paddingHorizontal: 10 },
   sectionHeader: {
@@ -162,5 +162,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLORS.secondaryForth,
   },
-  rowText: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: COLORS.secondary },
+  rowText: {
+    flex: 1,
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.secondary,
+  },
 });

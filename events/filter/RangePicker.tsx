@@ -4,7 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { dayjs } from '../../services/dates';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { MONTHS } from './constants';
 import type { PickedDay } from './panelState';
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontFamily: FONTS.semiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.semantic,
   },
 });

@@ -10,7 +10,7 @@ import {
 
 import type { Product } from '../../services/records/items';
 import { CLOSE_IMAGE, TARVIN_LOGO_IMAGEE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { HtmlFragmentView } from '../html/HtmlFragmentView';
 
 // A marker's pop-up: the hit's picture and name, "Goreve git" and a close button.
@@ -106,6 +106,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.tertiary,
   },
   close: { paddingHorizontal: 12 },
-  buttonLabel: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.primaryThird },
+  buttonLabel: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primaryThird,
+  },
   closePicture: { width: 16, height: 16, tintColor: COLORS.primaryThird },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CHECK, SEARCH, UNCHECK } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import type { HitKind } from './mapModel';
 
 // The search bar above the map and the two kind boxes below it.
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 50,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.primaryThird,
   },
   searchButton: { padding: 8 },
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   boxLabel: {
     marginLeft: 8,
     fontFamily: FONTS.semiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.primaryThird,
   },
 });

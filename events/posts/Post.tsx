@@ -13,7 +13,7 @@ import {
 import { failureText } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { EMPTYHEART, FILLED_HEART, HEARTARROW, TARVIN_LOGO2, THREEDOTS } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { AvatarButton, ShareNow, useGuardedPress } from '../../ui/widgets';
 import { postDate } from '../dates';
 import { ExpandableText } from './ExpandableText';
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   },
   like: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: 18, height: 18, marginRight: 6 },
-  likeText: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.semantic },
+  likeText: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.small, color: COLORS.semantic },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   shareIcon: { width: 15, height: 15, marginRight: 6 },
-  shareText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  shareText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UPLOAD_PATHS } from '../../services/uploads';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { HtmlFragmentView } from '../html/HtmlFragmentView';
 import { LazyVideo } from './LazyVideo';
 import { PostComposer } from './PostComposer';
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     color: COLORS.secondary,
   },
   button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.primary },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.subtitle, color: COLORS.primary },
   danger: { color: COLORS.tertiary },
   preview: { alignItems: 'center', marginTop: 16, paddingHorizontal: 16 },
   previewText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.secondary },

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { pop, push, useSceneVisit } from '../../app/navigation';
+import { push, useSceneVisit } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
-import { BACKBUTTON } from '../../ui/images';
 import { showAlert } from '../../ui/platform/alert';
 import { QrScanner } from '../../ui/platform/qrScanner';
-import { COLORS, FONTS } from '../../ui/theme';
-import { Screen } from '../../ui/widgets';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
+import { FloatingBackButton, Screen } from '../../ui/widgets';
 import { attend } from './checkIn';
 import { scanTarget } from './scanTarget';
 
@@ -47,17 +46,7 @@ export default function QrcodeScannerScreen() {
       tab={4}
       scrolls={false}
       contentContainerStyle={styles.body}
-      floating={
-        <Pressable
-          style={styles.back}
-          onPress={pop}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          testID={`${ID}.back`}
-        >
-          <Image source={BACKBUTTON} style={styles.backImage} />
-        </Pressable>
-      }
+      floating={<FloatingBackButton testID={`${ID}.back`} />}
     >
       <Text style={styles.title}>KAREKODU OKUTUNUZ</Text>
       {visit === null ? null : (
@@ -79,10 +68,8 @@ const styles = StyleSheet.create({
   title: {
     marginBottom: 20,
     fontFamily: FONTS.bold,
-    fontSize: 18,
+    fontSize: FONT_SIZES.title,
     color: COLORS.primaryThird,
     textAlign: 'center',
   },
-  back: { position: 'absolute', left: 30, bottom: 84, zIndex: 2 },
-  backImage: { width: 46, height: 46 },
 });

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstCity } from '../../services/headerProfile';
 import type { HeaderProfile } from '../../services/types';
-import { PEN_ICON } from '../../ui/images';
 import { Lightbox } from '../../ui/platform/lightbox';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
+import { EditPen } from '../../ui/widgets';
 import { StarRow } from './StarRow';
 
 type Props = {
@@ -45,15 +45,12 @@ export function ProfileHeader({ profile, onStars, onEdit }: Props) {
           <StarRow count={profile?.numberOfStars} testID="leftScreen.starRow" />
         </Pressable>
       </View>
-      <Pressable
+      <EditPen
         onPress={onEdit}
-        accessibilityRole="button"
         accessibilityLabel="Profili düzenle"
+        style={styles.pen}
         testID="leftScreen.editProfile"
-        hitSlop={8}
-      >
-        <Image source={PEN_ICON} style={styles.pen} />
-      </Pressable>
+      />
       {picture ? (
         <Lightbox uri={picture} visible={enlarged} onClose={() => setEnlarged(false)} />
       ) : null}
@@ -74,7 +71,7 @@ const styles = StyleSheet.create({
   },
   pictureImage: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: 14 },
-  name: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primaryThird },
+  name: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.subtitle, color: COLORS.primaryThird },
   city: { fontFamily: FONTS.italic, fontSize: 13, color: COLORS.primaryThird, marginTop: 2 },
   pen: { width: 24, height: 24, tintColor: COLORS.primaryThird },
 });

@@ -1,25 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SocialAddress } from '../../services/types';
-import {
-  FACEBOOK_ICON,
-  INSTAGRAM_ICON,
-  LINKEDIN,
-  MAIL_ICON,
-  PEN_ICON,
-  TWITTER,
-  WORLD_ICON,
-  YOUTUBE_ICON,
-  type ImageSource,
-} from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
-import {
-  mailLink,
-  socialProfileAddress,
-  webSiteAddress,
-  webSiteText,
-  type SocialNetwork,
-} from '../socialLinks';
+import { MAIL_ICON, WORLD_ICON, type ImageSource } from '../../ui/images';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
+import { EditPen } from '../../ui/widgets';
+import { mailLink, webSiteAddress, webSiteText } from '../socialLinks';
+import { SocialLinkRow } from './SocialLinkRow';
 
 type Props = {
   email?: string | null;
@@ -27,14 +13,6 @@ type Props = {
   onOpenLink: (url: string) => void;
   onEdit: () => void;
 };
-
-const NETWORKS: { network: SocialNetwork; icon: ImageSource }[] = [
-  { network: 'facebook', icon: FACEBOOK_ICON },
-  { network: 'linkedin', icon: LINKEDIN },
-  { network: 'twitter', icon: TWITTER },
-  { network: 'instagram', icon: INSTAGRAM_ICON },
-  { network: 'youtube', icon: YOUTUBE_ICON },
-];
 
 type CardProps = {
   icon: ImageSource;
@@ -51,15 +29,7 @@ function LineCard({ icon, text, onPress, onEdit, testID }: CardProps) {
       <Text style={styles.cardText} numberOfLines={1} testID={`${testID}.text`}>
         {text}
       </Text>
-      <Pressable
-        onPress={onEdit}
-        accessibilityRole="button"
-        accessibilityLabel="Düzenle"
-        hitSlop={8}
-        testID={`${testID}.edit`}
-      >
-        <Image source={PEN_ICON} style={styles.pen} />
-      </Pressable>
+      <EditPen onPress={onEdit} testID={`${testID}.edit`} />
     </Pressable>
   );
 }
@@ -84,19 +54,13 @@ export function SocialCards({ email, socialAddresses, onOpenLink, onEdit }: Prop
         onEdit={onEdit}
         testID="leftScreen.webSiteCard"
       />
-      <View style={[styles.card, styles.socialRow]}>
-        {NETWORKS.map(({ network, icon }) => (
-          <Pressable
-            key={network}
-            onPress={() => onOpenLink(socialProfileAddress(socialAddresses, network))}
-            accessibilityRole="link"
-            accessibilityLabel={network}
-            testID={`leftScreen.social.${network}`}
-          >
-            <Image source={icon} style={styles.socialIcon} />
-          </Pressable>
-        ))}
-      </View>
+      <SocialLinkRow
+        socialAddresses={socialAddresses}
+        onOpenLink={onOpenLink}
+        style={[styles.card, styles.socialRow]}
+        iconStyle={styles.socialIcon}
+        testID="leftScreen.social"
+      />
     </View>
   );
 }
@@ -117,10 +81,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 12,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.secondarySecond,
   },
-  pen: { width: 22, height: 22 },
   socialRow: { justifyContent: 'space-around' },
   socialIcon: { width: 40, height: 40 },
 });

@@ -13,7 +13,7 @@ import {
   TAKIMLAR_ICON,
   type ImageSource,
 } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { PointBand } from '../PointBand';
 
 /** Where each tile leads; the screen decides how each one opens. */
@@ -145,7 +145,12 @@ const styles = StyleSheet.create({
   },
   pointsTile: { alignItems: 'center', backgroundColor: COLORS.secondarySecond },
   icon: { width: 40, height: 40 },
-  label: { marginTop: 8, fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  label: {
+    marginTop: 8,
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primaryThird,
+  },
   badge: { width: 56, height: 56 },
   pointLabel: {
     position: 'absolute',
@@ -159,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.tertiary,
   },
-  pointText: { fontFamily: FONTS.bold, fontSize: 11, color: COLORS.primaryThird },
+  pointText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.caption, color: COLORS.primaryThird },
   teams: { width: 68, height: 48 },
   teamIcon: { position: 'absolute', width: 40, height: 40 },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MAGNIFYINGGLASS } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 
 type Props = {
   value: string;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     color: COLORS.primarySecond,
   },
   icon: { width: 24, height: 24 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BACKBUTTON } from '../../ui/images';
-import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES, SPACING } from '../../ui/theme';
 import { LoadMoreButton, PageFooter } from '../../ui/widgets';
 
 type Props = {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   back: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 46, height: 46 },
-  label: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primaryThird },
+  label: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   band: {
     backgroundColor: COLORS.secondarySecond,
     marginHorizontal: -SPACING.lg,

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -12,7 +11,8 @@ import {
 } from 'react-native';
 
 import { serverDate } from '../../services/dates';
-import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES, SPACING } from '../../ui/theme';
+import { LoadingSpinner } from '../../ui/widgets';
 import { NotificationBody, type LinkPress } from './NotificationBody';
 import type { NotificationMessage } from './types';
 
@@ -132,12 +132,7 @@ export function NotificationList({
 
   const empty =
     status === 'loading' ? (
-      <ActivityIndicator
-        size="large"
-        color={COLORS.primary}
-        style={styles.state}
-        testID={`${testID}.loading`}
-      />
+      <LoadingSpinner style={styles.state} testID={`${testID}.loading`} />
     ) : status === 'failed' ? (
       <Text style={[styles.state, styles.failed]} testID={`${testID}.failed`}>
         Bildirimler yüklenemedi.
@@ -166,5 +161,10 @@ const styles = StyleSheet.create({
   date: { fontFamily: FONTS.regular, fontSize: 10, color: COLORS.primaryThird, marginBottom: 5 },
   separator: { height: 1, backgroundColor: COLORS.primaryForth, marginTop: SPACING.sm },
   state: { marginTop: SPACING.xl },
-  failed: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird, textAlign: 'center' },
+  failed: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.primaryThird,
+    textAlign: 'center',
+  },
 });

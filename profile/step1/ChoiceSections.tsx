@@ -5,7 +5,7 @@ import { Scenes } from '../../app/sceneKeys';
 import { settings } from '../../services/settings';
 import { useAppDispatch } from '../../store';
 import { DOWN_ARROW_FILTER } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { CheckBoxRow, MultiSelectList, SelectedTags, formStyles } from '../../ui/widgets';
 import {
   selectedAreasChanged,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   password: {
     flex: 1,
     fontFamily: FONTS.bold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.semantic,
   },
   mark: { width: 16, height: 16 },
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
     maxWidth: '55%',
     marginRight: 6,
     fontFamily: FONTS.semiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.secondary,
   },
   policy: {
     marginTop: 8,
     fontFamily: FONTS.bold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.primary,
     textDecorationLine: 'underline',
   },

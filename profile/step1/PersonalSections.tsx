@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../store';
 import { DOWN_ARROW_FILTER } from '../../ui/images';
 import { DatePicker } from '../../ui/platform/datePicker';
 import { pickMedia } from '../../ui/platform/mediaPicker';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { EditTextArea, RadioGroup, SelectField, SelectorButton } from '../../ui/widgets';
 import {
   biographyChanged,
@@ -21,8 +21,8 @@ import {
   profileImageChanged,
   tcnumberChanged,
 } from '../profileActions';
-import type { PickerItem, ProfileSettingsState } from '../profileSettingsReducer';
-import { FormRow, Panel, Separator, TextField } from '../wizard/FormParts';
+import type { ProfileSettingsState } from '../profileSettingsReducer';
+import { FormRow, Panel, Separator, TextField, pickerOptions } from '../wizard/FormParts';
 import { pickedBirthDate, pickerDate, shownBirthDate } from './birthDate';
 
 const ID = Scenes.ProfileSettingsScreen1;
@@ -36,9 +36,6 @@ const MARITAL_STATUSES = [
   { id: 'MARRIED', label: 'Evli' },
   { id: 'SINGLE', label: 'Bekar' },
 ] as const;
-
-const options = (items: readonly PickerItem[]) =>
-  items.map((item) => ({ label: item.label, key: item.value }));
 
 type SectionProps = { form: ProfileSettingsState };
 
@@ -118,7 +115,7 @@ export function OriginSection({ form }: SectionProps) {
       <Separator />
       <FormRow label="Uyruğu" required>
         <SelectField
-          options={options(form.allNationalities)}
+          options={pickerOptions(form.allNationalities)}
           selectedKey={form.nationality}
           onSelect={(code) => dispatch(nationalityChanged(code))}
           testID={`${ID}.nationality`}
@@ -127,7 +124,7 @@ export function OriginSection({ form }: SectionProps) {
       <Separator />
       <FormRow label="Kan Grubu">
         <SelectField
-          options={options(form.allBloodTypes)}
+          options={pickerOptions(form.allBloodTypes)}
           selectedKey={form.bloodType}
           onSelect={(code) => dispatch(bloodTypeChanged(code))}
           testID={`${ID}.bloodType`}
@@ -206,7 +203,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 6,
   },
-  photoText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  photoText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
   mark: { width: 14, height: 14 },
   thumbnail: { width: 40, height: 40, borderRadius: 4, marginBottom: 8 },
   biography: {
@@ -219,7 +216,7 @@ const styles = StyleSheet.create({
   },
   boxTitle: {
     fontFamily: FONTS.bold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.primaryThird,
     marginHorizontal: 12,
   },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Scenes } from '../../app/sceneKeys';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { ScrimModal } from '../../ui/widgets';
 import { UNDERTAKING_TEXT } from './undertakingText';
 
@@ -46,11 +46,16 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryThird,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.secondary },
-  close: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.tertiary },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.subtitle, color: COLORS.secondary },
+  close: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.body, color: COLORS.tertiary },
   divider: { height: 1, backgroundColor: COLORS.secondaryThird, marginVertical: 10 },
   body: { flex: 1 },
-  text: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 18, color: COLORS.secondary },
+  text: {
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.small,
+    lineHeight: 18,
+    color: COLORS.secondary,
+  },
   understood: {
     marginTop: 12,
     alignItems: 'center',
@@ -58,5 +63,5 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: COLORS.tertiary,
   },
-  understoodText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  understoodText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
 });

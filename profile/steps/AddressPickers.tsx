@@ -9,9 +9,9 @@ import {
   professionInformationAdressDistrictChanged,
   professionInformationAdressNeighborhoodChanged,
 } from '../profileActions';
-import type { FormAddress, PickerItem } from '../profileSettingsReducer';
+import type { ProfileSettingsState } from '../profileSettingsReducer';
 import { shownAddressKey } from '../stepRules';
-import { FormRow } from '../wizard/FormParts';
+import { FormRow, pickerOptions } from '../wizard/FormParts';
 
 const CHOOSERS = {
   home: [addressCitiesChanged, addressDistrictChanged, addressNeighborhoodChanged],
@@ -22,17 +22,45 @@ const CHOOSERS = {
   ],
 } as const;
 
-const options = (items: readonly PickerItem[]) =>
-  items.map((item) => ({ label: item.label, key: item.value }));
+const TURKIYE = [{ label: 'Türkiye', key: 'Türkiye' }];
 
-export const TURKIYE = [{ label: 'Türkiye', key: 'Türkiye' }];
+/**
+ * The country: always "Türkiye", and a choice in it stores nothing. The home
+ * address offers the empty entry too (choosing it changes nothing); the work
+ * address offers none.
+ */
+export function CountryField({ emptyEntry, testID }: { emptyEntry: boolean; testID: string }) {
+  return (
+    <SelectField
+      options={TURKIYE}
+      selectedKey="Türkiye"
+      {...(emptyEntry ? { accepts: () => false } : { emptyLabel: false })}
+      onSelect={() => undefined}
+      testID={testID}
+    />
+  );
+}
+
+/** An address of the form and the picker lists of its levels. */
+function addressOf(form: ProfileSettingsState, kind: AddressKind) {
+  return kind === 'home'
+    ? {
+        address: form.address,
+        cities: form.allCities,
+        districts: form.allDistricts,
+        neighborhoods: form.allNeighborhoods,
+      }
+    : {
+        address: form.professionInformation?.address,
+        cities: form.allProfessionsInformationCities,
+        districts: form.allProfessionsInformationDistricts,
+        neighborhoods: form.allProfessionInformationNeighborhoods,
+      };
+}
 
 export type AddressPickersProps = {
   kind: AddressKind;
-  address: FormAddress | null | undefined;
-  cities: readonly PickerItem[];
-  districts: readonly PickerItem[];
-  neighborhoods: readonly PickerItem[];
+  form: ProfileSettingsState;
   required?: boolean;
   light?: boolean;
   testID: string;
@@ -41,21 +69,19 @@ export type AddressPickersProps = {
 /** "İl", "İlçe" and "Mahalle" of one address, each choice starting its cascade. */
 export function AddressPickers({
   kind,
-  address,
-  cities,
-  districts,
-  neighborhoods,
+  form,
   required = false,
   light = false,
   testID,
 }: AddressPickersProps) {
   const dispatch = useAppDispatch();
   const [city, district, neighborhood] = CHOOSERS[kind];
+  const { address, cities, districts, neighborhoods } = addressOf(form, kind);
   return (
     <>
       <FormRow label="İl" required={required} light={light}>
         <SelectField
-          options={options(cities)}
+          options={pickerOptions(cities)}
           selectedKey={shownAddressKey(address?.cities, cities)}
           onSelect={(code) => dispatch(city(code))}
           testID={`${testID}.city`}
@@ -63,7 +89,7 @@ export function AddressPickers({
       </FormRow>
       <FormRow label="İlçe" required={required} light={light}>
         <SelectField
-          options={options(districts)}
+          options={pickerOptions(districts)}
           selectedKey={shownAddressKey(address?.districtsOfCity, districts)}
           onSelect={(code) => dispatch(district(code))}
           testID={`${testID}.district`}
@@ -71,7 +97,7 @@ export function AddressPickers({
       </FormRow>
       <FormRow label="Mahalle" required={required} light={light}>
         <SelectField
-          options={options(neighborhoods)}
+          options={pickerOptions(neighborhoods)}
           selectedKey={shownAddressKey(address?.neighborhoods, neighborhoods)}
           // At work "Seçiniz" keeps the neighbourhood chosen.
           accepts={(code) => kind === 'home' || Boolean(code)}

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../ui/theme';
-import { formStyles } from '../../ui/widgets';
+import { formStyles, type SelectOption } from '../../ui/widgets';
+import type { PickerItem } from '../profileSettingsReducer';
 
 // The pieces the steps' forms are built of: grey panels, label rows, text boxes.
 
@@ -110,6 +111,11 @@ export function TextField({
       />
     </View>
   );
+}
+
+/** A list's picker entries as select-field options: the label shown, the value as key. */
+export function pickerOptions(items: readonly PickerItem[]): SelectOption[] {
+  return items.map((item) => ({ label: item.label, key: item.value }));
 }
 
 export function Separator() {

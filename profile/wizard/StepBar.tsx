@@ -1,9 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
 import { COLORS, FONTS } from '../../ui/theme';
-import { STEP_NUMBERS, jumpTo, showAcceptanceAlert, type StepNumber } from './steps';
+import { STEP_NUMBERS, jumpTo, useUndertakingGate, type StepNumber } from './steps';
 
 // The numbers of the cells that are not lit.
 const UNLIT_NUMBER = '#A1A2A8';
@@ -12,15 +10,11 @@ export type StepBarProps = { currentPage: StepNumber };
 
 /** The five steps; every cell but the current one jumps there once the undertaking is accepted. */
 export function StepBar({ currentPage }: StepBarProps) {
-  const store = useStore<RootState>();
+  const throughGate = useUndertakingGate();
   const { width } = useWindowDimensions();
   const segment = (width - 60) / 5;
 
-  const press = (step: StepNumber) => {
-    // Read at the press, so an untick in step 1 holds for every step on the stack.
-    if (store.getState().profileSettingsReducerResponse.volunteerPoliticCheck) jumpTo(step);
-    else showAcceptanceAlert();
-  };
+  const press = (step: StepNumber) => throughGate(() => jumpTo(step));
 
   return (
     <View style={styles.bar} testID="stepBar">

@@ -12,7 +12,7 @@ import {
 
 import { popTo, push } from '../../app/navigation';
 import { EMPTYHEARTHTHICK, LEFTARROW, RIGHTARROW } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { Screen, formStyles } from '../../ui/widgets';
 import { StepBar } from './StepBar';
 import { STEP_SCENES, type StepNumber } from './steps';
@@ -139,7 +139,7 @@ export function SectionHeading({ children, first = false }: { children: string; 
 const styles = StyleSheet.create({
   spinner: { marginTop: 120 },
   page: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primary },
   sections: { marginHorizontal: -16 },
   heading: {
     fontFamily: FONTS.bold,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   firstHeading: { marginTop: 30 },
   moveRow: { flexDirection: 'row', marginTop: 20 },
-  moveText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  moveText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   backText: { marginLeft: 12 },
   arrow: { width: 20, height: 20, tintColor: COLORS.primaryThird },
   heart: { width: 30, height: 30, tintColor: COLORS.primaryThird },

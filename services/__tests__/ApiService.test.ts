@@ -246,6 +246,40 @@ describe('updateProfileMultipart', () => {
     expect(apiRequests(await platform.requests())).toHaveLength(1);
   });
 
+  describe('only a 2xx answer whose body, if any, is JSON without errors or refusal mark is a save', () => {
+    function answerUpdateWith(status: number, body: string | null) {
+      const realFetch = globalThis.fetch;
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(async (input, init) =>
+          String(input).includes('/zev/profile/update')
+            ? new Response(body, { status })
+            : realFetch(input, init),
+        );
+    }
+
+    it.each<[string, number, string]>([
+      ['a refusal mark in a 200 answer', 200, JSON.stringify({ status: 'FAILURE' })],
+      ['a 503 whose JSON carries no errors', 503, '{}'],
+    ])('%s: not saved, the summary untouched', async (_case, status, body) => {
+      answerUpdateWith(status, body);
+      const outcome = await save(parts);
+
+      expect(outcome.saved).toBe(false);
+      expect(outcome.alerts).toEqual([NOT_SAVED]);
+      expect(outcome.headerProfile).toBe(STALE);
+    });
+
+    it('a 204 without a body: saved, the summary read afresh', async () => {
+      answerUpdateWith(204, null);
+      const outcome = await save(parts);
+
+      expect(outcome.saved).toBe(true);
+      expect(outcome.alerts).toEqual([]);
+      expect(JSON.parse(outcome.headerProfile!)).toMatchObject({ uid: volunteer.complete.uid });
+    });
+  });
+
   it.each<[string, Fault]>([
     ['no answer', { path: `${SPA}/zev/profile`, method: 'GET', dropConnection: true }],
     ['an error envelope', { path: `${SPA}/zev/profile`, method: 'GET', status: 500 }],

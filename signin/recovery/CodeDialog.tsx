@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CLOSE_IMAGE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { ButtonPrimary, EditTextPrimary, ScrimModal } from '../../ui/widgets';
 
 export const CODE_TEXT = 'Lütfen Telefonunuza gelen doğrulama kodunu giriniz.';
@@ -54,8 +54,13 @@ export function CodeDialog({
 const styles = StyleSheet.create({
   dialog: { width: '85%', borderRadius: 14, padding: 16, backgroundColor: COLORS.primaryThird },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primarySecond },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.subtitle, color: COLORS.primarySecond },
   close: { width: 20, height: 20 },
-  text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.semantic, marginVertical: 12 },
+  text: {
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.semantic,
+    marginVertical: 12,
+  },
   continue: { marginTop: 16 },
 });

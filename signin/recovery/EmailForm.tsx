@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { forgotEmailChanged, forgotPassword } from '../../services/ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { COLORS, FONTS } from '../../ui/theme';
-import { EditTextPrimary } from '../../ui/widgets';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { isFilled } from './recoveryForm';
+import { RecoveryField } from './RecoveryField';
 import { recoveryFormStyles } from './RenewalForm';
 import { SendCodeButton } from './SendCodeButton';
 
@@ -18,12 +18,11 @@ export function EmailForm() {
   return (
     <View style={recoveryFormStyles.root}>
       <Text style={styles.text}>Doğrulama linki için E-Posta adresinizi giriniz.</Text>
-      <EditTextPrimary
-        text="E-Posta Adresi"
-        required
+      <RecoveryField
+        label="E-Posta Adresi"
         value={email}
-        onChangeText={(text) => dispatch(forgotEmailChanged(text))}
-        type="email-address"
+        onChange={(text) => dispatch(forgotEmailChanged(text))}
+        keyboard="email-address"
         testID={`${ID}.address`}
       />
       <SendCodeButton
@@ -38,5 +37,5 @@ export function EmailForm() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.semantic },
+  text: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.semantic },
 });

@@ -6,8 +6,8 @@ import {
   phoneTypeChanged,
 } from '../../services/ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { EditTextPrimary } from '../../ui/widgets';
 import { isFilled, renewalMethod } from './recoveryForm';
+import { RecoveryField } from './RecoveryField';
 import { RenewalForm } from './RenewalForm';
 
 const ID = 'forgotPasswordTabScreen.phone';
@@ -36,31 +36,26 @@ export function PhoneForm() {
       ready={ready}
       onSend={send}
     >
-      <EditTextPrimary
-        text="Telefon Numarası"
-        required
+      <RecoveryField
+        label="Telefon Numarası"
         value={phone}
-        onChangeText={(text) => dispatch(forgotPhoneChanged(text))}
-        type="phone-pad"
-        mask
-        maskType="custom"
-        maskTeplate="9999999999999999"
+        onChange={(text) => dispatch(forgotPhoneChanged(text))}
+        keyboard="phone-pad"
+        mask="9999999999999999"
         testID={`${ID}.number`}
       />
       {method === 2 ? (
         <>
-          <EditTextPrimary
-            text="Ad"
-            required
+          <RecoveryField
+            label="Ad"
             value={firstName}
-            onChangeText={(text) => dispatch(forgotPasswordFirstnameChanged(text))}
+            onChange={(text) => dispatch(forgotPasswordFirstnameChanged(text))}
             testID={`${ID}.firstName`}
           />
-          <EditTextPrimary
-            text="Soyad"
-            required
+          <RecoveryField
+            label="Soyad"
             value={surname}
-            onChangeText={(text) => dispatch(forgotPasswordSurnameChanged(text))}
+            onChange={(text) => dispatch(forgotPasswordSurnameChanged(text))}
             testID={`${ID}.surname`}
           />
         </>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { RadioGroup, type RadioOption } from '../../ui/widgets';
 
 export type DataOption<D> = RadioOption & { data: D };
@@ -44,6 +44,6 @@ export function RadioGroupPrimary<D>({
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', marginBottom: 6 },
   labelRow: { flexDirection: 'row', marginBottom: 6 },
-  label: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primarySecond },
-  required: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primary },
+  label: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.primarySecond },
+  required: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.primary },
 });

@@ -5,8 +5,8 @@ import {
   tcknTypeChanged,
 } from '../../services/ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { EditTextPrimary } from '../../ui/widgets';
 import { convertPhone, isFilled, renewalMethod } from './recoveryForm';
+import { RecoveryField } from './RecoveryField';
 import { RenewalForm } from './RenewalForm';
 
 const ID = 'forgotPasswordTabScreen.tckn';
@@ -34,27 +34,21 @@ export function TcknForm() {
       ready={ready}
       onSend={send}
     >
-      <EditTextPrimary
-        text="TC Kimlik Numarası"
-        required
+      <RecoveryField
+        label="TC Kimlik Numarası"
         value={tckn}
-        onChangeText={(text) => dispatch(forgotTcknChanged(text))}
-        type="numeric"
-        mask
-        maskType="custom"
-        maskTeplate="99999999999"
+        onChange={(text) => dispatch(forgotTcknChanged(text))}
+        keyboard="numeric"
+        mask="99999999999"
         testID={`${ID}.number`}
       />
       {method === 2 ? (
-        <EditTextPrimary
-          text="Cep Telefonu"
-          required
+        <RecoveryField
+          label="Cep Telefonu"
           value={tcknPhone}
-          onChangeText={(text) => dispatch(forgotTcknPhoneChanged(text))}
-          type="phone-pad"
-          mask
-          maskType="custom"
-          maskTeplate="(999) 999-9999"
+          onChange={(text) => dispatch(forgotTcknPhoneChanged(text))}
+          keyboard="phone-pad"
+          mask="(999) 999-9999"
           testID={`${ID}.phone`}
         />
       ) : null}

@@ -1,22 +1,15 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { push } from '../../app/navigation';
-import { Scenes } from '../../app/sceneKeys';
 import { EventCard, TaskTypes } from '../../events';
 import type { Product } from '../../services/records/items';
-
-const DETAIL_STYLE = { marginTop: 10, marginBottom: 10 };
-
-function onGonulluKatkilarimPress(hit: Product) {
-  if (hit.code) push(Scenes.TaskDetailScreen, { data: hit, style: DETAIL_STYLE });
-}
+import { openEvent } from '../profile/moves';
 
 const Tile = memo(function Tile({ hit, testID }: { hit: Product; testID: string }) {
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => onGonulluKatkilarimPress(hit)}
+      onPress={() => openEvent(hit)}
       accessibilityRole="button"
       testID={testID}
     >

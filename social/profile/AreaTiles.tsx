@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VolunteeringArea } from '../../services/records/profile';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 
 /** An area's name with each blank-separated word on a line of its own. */
 export function renderVolunteerName(name: string | null | undefined): string {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily: FONTS.bold,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.primaryThird,
     textAlign: 'center',
   },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ARROWDOWN } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 
 const COLLAPSED_LINES = 11;
 
@@ -51,9 +51,14 @@ export function CollapsibleText({ text, style, testID = 'collapsibleText' }: Col
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 18, color: COLORS.secondary },
+  text: {
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.small,
+    lineHeight: 18,
+    color: COLORS.secondary,
+  },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 8 },
   arrow: { width: 12, height: 12, marginRight: 6, tintColor: COLORS.primary },
   turned: { transform: [{ rotate: '180deg' }] },
-  toggleText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primary },
+  toggleText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primary },
 });

@@ -1,26 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openLink, socialProfileAddress, type SocialNetwork } from '../../home';
+import { openLink, SocialLinkRow } from '../../home';
 import type { SocialAddress } from '../../services/types';
-import {
-  FACEBOOK_ICON,
-  INSTAGRAM_ICON,
-  LINKEDIN,
-  MAIL_ICON,
-  TWITTER,
-  WORLD_ICON,
-  YOUTUBE_ICON,
-  type ImageSource,
-} from '../../ui/images';
+import { MAIL_ICON, WORLD_ICON, type ImageSource } from '../../ui/images';
 import { COLORS, FONTS } from '../../ui/theme';
-
-const NETWORKS: { network: SocialNetwork; icon: ImageSource }[] = [
-  { network: 'facebook', icon: FACEBOOK_ICON },
-  { network: 'linkedin', icon: LINKEDIN },
-  { network: 'twitter', icon: TWITTER },
-  { network: 'instagram', icon: INSTAGRAM_ICON },
-  { network: 'youtube', icon: YOUTUBE_ICON },
-];
 
 type Props = {
   email?: string | null;
@@ -29,35 +12,30 @@ type Props = {
   testID: string;
 };
 
+function Line({ icon, text, testID }: { icon: ImageSource; text?: string | null; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Image source={icon} style={styles.lineIcon} />
+      <Text style={styles.text} testID={testID}>
+        {text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 /** The volunteer's e-mail and web address as plain text, and five links to social networks. */
 export function ContactSection({ email, webSite, socialAddresses, testID }: Props) {
   return (
     <View>
-      <View style={styles.line}>
-        <Image source={MAIL_ICON} style={styles.lineIcon} />
-        <Text style={styles.text} testID={`${testID}.email`}>
-          {email ?? ''}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Image source={WORLD_ICON} style={styles.lineIcon} />
-        <Text style={styles.text} testID={`${testID}.webSite`}>
-          {webSite ?? ''}
-        </Text>
-      </View>
-      <View style={styles.networks}>
-        {NETWORKS.map(({ network, icon }) => (
-          <Pressable
-            key={network}
-            onPress={() => openLink(socialProfileAddress(socialAddresses, network))}
-            accessibilityRole="link"
-            accessibilityLabel={network}
-            testID={`${testID}.social.${network}`}
-          >
-            <Image source={icon} style={styles.networkIcon} />
-          </Pressable>
-        ))}
-      </View>
+      <Line icon={MAIL_ICON} text={email} testID={`${testID}.email`} />
+      <Line icon={WORLD_ICON} text={webSite} testID={`${testID}.webSite`} />
+      <SocialLinkRow
+        socialAddresses={socialAddresses}
+        onOpenLink={openLink}
+        style={styles.networks}
+        iconStyle={styles.networkIcon}
+        testID={`${testID}.social`}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TARVIN_LOGO2 } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import type { FollowEdge, FollowPerson } from '../records';
 
 type Props = {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 6,
     fontFamily: FONTS.bold,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     textAlign: 'center',
     color: COLORS.primaryThird,
   },

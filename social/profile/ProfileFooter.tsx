@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { call } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { APPICON, ARROW_UP } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { formStyles } from '../../ui/widgets';
 
 type Props = { onGoTop: () => void; testID: string };
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.secondarySecond,
   },
   arrow: { width: 50, height: 50 },
-  contactUs: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  contactUs: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   logo: { width: 60, height: 21, marginTop: 19 },
 });

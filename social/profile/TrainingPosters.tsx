@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import type { VolunteeringTraining } from '../records';
 
 type Props = {
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1, justifyContent: 'flex-end', padding: 10 },
   dimmed: { opacity: 0.6 },
-  name: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  name: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
 });

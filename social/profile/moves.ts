@@ -1,21 +1,24 @@
 import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import type { VolunteeringEvent } from '../../events';
+import type { Product } from '../../services/records/items';
+import { detailSceneOf } from '../../trainings';
 import type { VolunteeringTraining } from '../records';
 
-// Where the profile pages' tiles lead. A tile without its code or uid opens nothing.
+// Where the tiles of the profile pages and the feed lead. A tile without its code
+// or uid opens nothing.
 
-export const DETAIL_STYLE = { marginTop: 10, marginBottom: 10 };
+const DETAIL_STYLE = { marginTop: 10, marginBottom: 10 };
 
-export function openEvent(event: VolunteeringEvent): void {
+/** An event of a profile page, or a hit of the feed's strip. */
+export function openEvent(event: VolunteeringEvent | Product): void {
   if (!event.code) return;
   push(Scenes.TaskDetailScreen, { data: event, style: DETAIL_STYLE });
 }
 
-/** The portal training's scene when it has a portal link, else the other one; none without a code. */
+/** The training's detail scene by its portal link; none without a code. */
 export function trainingScene(training: VolunteeringTraining) {
-  if (!training.code) return null;
-  return training.lmsUrl ? Scenes.trainingDetailScreen : Scenes.allTrainingDetailScreen;
+  return training.code ? detailSceneOf(training) : null;
 }
 
 export function openTraining(training: VolunteeringTraining): void {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PEN_ICON } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
+import { EditPen } from '../../ui/widgets';
 
 type CardProps = {
   title: string;
@@ -41,17 +41,7 @@ export function SectionCard({ title, onTitlePress, onEdit, children, testID }: C
     <View style={styles.card} testID={testID}>
       <View style={styles.heading}>
         <Title title={title} onPress={onTitlePress} testID={testID} />
-        {onEdit ? (
-          <Pressable
-            onPress={onEdit}
-            accessibilityRole="button"
-            accessibilityLabel="Düzenle"
-            hitSlop={8}
-            testID={`${testID}.edit`}
-          >
-            <Image source={PEN_ICON} style={styles.pen} />
-          </Pressable>
-        ) : null}
+        {onEdit ? <EditPen onPress={onEdit} testID={`${testID}.edit`} /> : null}
       </View>
       {children}
     </View>
@@ -87,7 +77,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   plainHeading: { marginHorizontal: 17, marginBottom: 6 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.secondary },
+  title: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.subtitle, color: COLORS.secondary },
   lightTitle: { color: COLORS.primaryThird },
-  pen: { width: 22, height: 22 },
 });

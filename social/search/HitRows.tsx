@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { withoutHighlight } from '../../events';
 import { PointBand } from '../../home';
 import { STAREMPTY, STARFULL, TARVIN_LOGO_IMAGEE } from '../../ui/images';
-import { COLORS, FONTS } from '../../ui/theme';
+import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { AvatarButton } from '../../ui/widgets';
 import type { Principal } from '../records';
 import { fullStars } from './searchRules';
@@ -118,7 +118,11 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   emptyFrame: { borderWidth: 1, borderColor: COLORS.primaryForth },
   logo: { width: 30, height: 30, borderRadius: 15 },
-  personName: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.primaryThird },
+  personName: {
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.caption,
+    color: COLORS.primaryThird,
+  },
   unitName: {
     marginTop: 4,
     fontFamily: FONTS.regular,

@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { badgeCircle } from './badgeCircle';
+
 export type AvatarButtonProps = {
   /** A picture constant or a remote picture `{ uri }`. */
   image: ImageSourcePropType;
@@ -28,13 +30,5 @@ export function AvatarButton({ image, onPress, style, testID }: AvatarButtonProp
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: '#C8C8C8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: badgeCircle,
 });

@@ -1,22 +1,35 @@
+import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APPICON, ARROW_UP } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
+import { goTopOf, type ScrollsToTop } from './goTop';
 
 export type BandFooterProps = {
-  /** The up arrow: back to the top of the body. */
-  onGoTop: () => void;
+  /** The body the up arrow scrolls back to its top. */
+  scrollRef?: RefObject<ScrollsToTop | null>;
+  /** Used instead of `scrollRef`, for bodies that scroll some other way. */
+  onGoTop?: () => void;
   /** "Bize Ulaşın"; without it the label takes no press. */
   onContact?: () => void;
   testID?: string;
 };
 
 /** The dark band that closes some scrolling bodies: up arrow, "Bize Ulaşın", the logo. */
-export function BandFooter({ onGoTop, onContact, testID = 'bandFooter' }: BandFooterProps) {
+export function BandFooter({
+  scrollRef,
+  onGoTop,
+  onContact,
+  testID = 'bandFooter',
+}: BandFooterProps) {
   const label = <Text style={styles.contactText}>Bize Ulaşın</Text>;
   return (
     <View style={styles.band} testID={testID}>
-      <Pressable onPress={onGoTop} accessibilityRole="button" testID={`${testID}.goTop`}>
+      <Pressable
+        onPress={goTopOf(scrollRef, onGoTop)}
+        accessibilityRole="button"
+        testID={`${testID}.goTop`}
+      >
         <Image source={ARROW_UP} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {onContact ? (
@@ -52,6 +65,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.primaryThird,
   },
-  contactText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  contactText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   logo: { width: 60, height: 21, marginTop: 20 },
 });

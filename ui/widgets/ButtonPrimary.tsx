@@ -10,14 +10,20 @@ import {
 
 import { COLORS, FONTS } from '../theme';
 
-export type ButtonPrimaryProps = {
+/** What every labelled button of the app takes. */
+export type LabelButtonProps = {
   onPress?: () => void;
+  /** Merged over the button's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Merged over the label's own style. */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export type ButtonPrimaryProps = LabelButtonProps & {
   /** Ignores presses and greys the button. */
   disabled?: boolean;
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 export function ButtonPrimary({

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { CheckIndicator } from './CheckIndicator';
 import { formStyles } from './formStyles';
 
@@ -40,5 +40,10 @@ export function CheckBoxRow({ text, value, onPress, styleText, style, testID }: 
 
 const styles = StyleSheet.create({
   row: { padding: 2 },
-  label: { fontSize: 14, fontFamily: FONTS.regular, color: COLORS.semantic, marginLeft: 10 },
+  label: {
+    fontSize: FONT_SIZES.body,
+    fontFamily: FONTS.regular,
+    color: COLORS.semantic,
+    marginLeft: 10,
+  },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 
 export type EditTextAreaProps = {
   text?: string;
@@ -100,14 +100,14 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
     paddingHorizontal: 8,
     fontFamily: FONTS.regular,
     textAlignVertical: 'top',
   },
   counter: {
     fontFamily: FONTS.light,
-    fontSize: 12,
+    fontSize: FONT_SIZES.small,
     color: COLORS.primaryThird,
     marginLeft: 5,
     marginTop: 10,

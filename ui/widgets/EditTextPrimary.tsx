@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { MaskedTextInput } from '../platform/maskedInput';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 
 export type MaskType = 'custom';
 
@@ -106,8 +106,8 @@ export function EditTextPrimary({
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', backgroundColor: 'transparent' },
   labelRow: { flexDirection: 'row' },
-  label: { fontSize: 14, color: COLORS.primarySecond, fontFamily: FONTS.regular },
-  required: { fontSize: 14, color: COLORS.primary, fontFamily: FONTS.regular },
+  label: { fontSize: FONT_SIZES.body, color: COLORS.primarySecond, fontFamily: FONTS.regular },
+  required: { fontSize: FONT_SIZES.body, color: COLORS.primary, fontFamily: FONTS.regular },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   },
   writable: { backgroundColor: COLORS.primaryThird },
   readOnly: { backgroundColor: COLORS.secondaryForth },
-  input: { flex: 1, fontSize: 14, padding: 14, fontFamily: FONTS.regular },
+  input: { flex: 1, fontSize: FONT_SIZES.body, padding: 14, fontFamily: FONTS.regular },
 });

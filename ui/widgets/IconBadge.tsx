@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { badgeCircle } from './badgeCircle';
+
 export type IconBadgeProps = {
   image: ImageSourcePropType;
   /** Without it the badge is a plain picture that takes no touches. */
@@ -38,14 +40,6 @@ export function IconBadge({ image, onPress, style, testID }: IconBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: '#C8C8C8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: badgeCircle,
   icon: { width: 26, height: 26 },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ARROW_PROFILE } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 
 export type LoadMoreButtonProps = {
   /** What the list holds, drawn in bold: "Mesaj", "Gönüllü Görevi"...; empty: a bold blank alone. */
@@ -23,6 +23,8 @@ export function LoadMoreButton({ noun, onPress, loading, disabled, testID }: Loa
       disabled={inactive}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
+      aria-disabled={inactive}
       testID={testID}
     >
       <Image source={ARROW_PROFILE} style={styles.arrow} resizeMode="contain" />
@@ -38,6 +40,6 @@ export function LoadMoreButton({ noun, onPress, loading, disabled, testID }: Loa
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 46, height: 46 },
-  label: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.primaryThird },
+  label: { fontFamily: FONTS.regular, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   noun: { fontFamily: FONTS.bold },
 });

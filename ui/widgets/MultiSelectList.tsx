@@ -14,7 +14,7 @@ import {
 
 import { ScrimModal } from '../platform/scrimModal';
 import { ARROWDOWN } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { CheckIndicator } from './CheckIndicator';
 
 /** An entry: its shown name and the value it is chosen by. */
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
-  fieldText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryThird },
+  fieldText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
   arrow: { width: 18, height: 18, tintColor: COLORS.primaryThird },
   dialog: {
     width: '88%',
@@ -196,11 +196,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
   },
   list: { marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowText: { marginLeft: 10, fontFamily: FONTS.regular, fontSize: 14, color: COLORS.secondary },
+  rowText: {
+    marginLeft: 10,
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.secondary,
+  },
   submit: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -208,7 +213,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.tertiary,
   },
-  submitText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  submitText: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: {
     flexDirection: 'row',
@@ -220,6 +225,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: COLORS.secondarySixth,
   },
-  tagText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primaryThird },
-  remove: { marginLeft: 6, fontSize: 12, color: COLORS.primaryThird },
+  tagText: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
+  remove: { marginLeft: 6, fontSize: FONT_SIZES.small, color: COLORS.primaryThird },
 });

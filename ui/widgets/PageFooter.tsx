@@ -4,13 +4,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { call } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { APPICON, UPARROW } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { formStyles } from './formStyles';
+import { goTopOf, type ScrollsToTop } from './goTop';
 
-/** Anything that scrolls like a ScrollView. */
-export type ScrollsToTop = {
-  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
-};
+export type { ScrollsToTop };
 
 export type PageFooterProps = {
   /** The body the go-top button scrolls back to its top. */
@@ -21,7 +19,7 @@ export type PageFooterProps = {
 
 /** The end of a screen's body: back to the top, the contact page, the logo. */
 export function PageFooter({ scrollRef, onGoTop }: PageFooterProps) {
-  const goTop = onGoTop ?? (() => scrollRef?.current?.scrollTo({ y: 0, animated: true }));
+  const goTop = goTopOf(scrollRef, onGoTop);
   return (
     <View style={styles.footer}>
       <TouchableOpacity
@@ -48,6 +46,6 @@ export function PageFooter({ scrollRef, onGoTop }: PageFooterProps) {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center' },
   upArrow: { width: 20, height: 20 },
-  contactUs: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryThird },
+  contactUs: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
   logo: { width: 59, height: 21, marginBottom: 19 },
 });

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { CheckIndicator, type RectangleStyle } from './CheckIndicator';
 
 export type RadioOption = {
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', flexWrap: 'wrap' },
   horizontal: { flexDirection: 'row' },
   option: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, marginRight: 10 },
-  label: { fontSize: 14, color: COLORS.semantic, fontFamily: FONTS.regular },
+  label: { fontSize: FONT_SIZES.body, color: COLORS.semantic, fontFamily: FONTS.regular },
 });

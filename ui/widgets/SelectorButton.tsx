@@ -1,24 +1,13 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ARROWDOWN } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
+import type { LabelButtonProps } from './ButtonPrimary';
 
-export type SelectorButtonProps = {
-  onPress?: () => void;
+export type SelectorButtonProps = LabelButtonProps & {
   /** The chosen text; empty or missing shows the placeholder. */
   data?: string | null;
   placeholder?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 export function SelectorButton({
@@ -63,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     borderRadius: 10,
   },
-  chosen: { fontSize: 14, color: COLORS.primaryThird, fontFamily: FONTS.bold },
-  placeholder: { fontSize: 14, color: COLORS.primaryThird, fontFamily: FONTS.regular },
+  chosen: { fontSize: FONT_SIZES.body, color: COLORS.primaryThird, fontFamily: FONTS.bold },
+  placeholder: { fontSize: FONT_SIZES.body, color: COLORS.primaryThird, fontFamily: FONTS.regular },
   arrow: { width: 20, height: 20, tintColor: COLORS.primaryThird },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 
 /** Styles of the profile forms and the page footers. */
 export const formStyles = StyleSheet.create({
@@ -35,7 +35,7 @@ export const formStyles = StyleSheet.create({
     alignSelf: 'stretch',
     color: COLORS.semantic,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
   },
   separator: {
     height: 1.5,

@@ -1,14 +1,17 @@
 export { AvatarButton, type AvatarButtonProps } from './AvatarButton';
 export { BandFooter, type BandFooterProps } from './BandFooter';
 export { BottomTab, type BottomTabProps, type TabPage } from './BottomTab';
-export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
+export { ButtonPrimary, type ButtonPrimaryProps, type LabelButtonProps } from './ButtonPrimary';
 export { CheckBoxRow, type CheckBoxRowProps } from './CheckBoxRow';
 export { CheckIndicator, type CheckIndicatorProps, type RectangleStyle } from './CheckIndicator';
+export { EditPen, type EditPenProps } from './EditPen';
 export { EditTextArea, type EditTextAreaProps } from './EditTextArea';
 export { EditTextPrimary, type EditTextPrimaryProps, type MaskType } from './EditTextPrimary';
+export { FloatingBackButton } from './FloatingBackButton';
 export { formStyles } from './formStyles';
 export { IconBadge, type IconBadgeProps } from './IconBadge';
 export { LeftScreenButton, type LeftScreenButtonProps } from './LeftScreenButton';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
 export {
   MultiSelectList,

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import type { Item } from 'react-native-picker-select';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, FONT_SIZES } from '../theme';
 
 /** The empty first item of the profile forms' select pickers. */
 export const placeholder: Item = { label: 'Seçiniz', value: null, color: '#9EA0A4' };
 
 export const pickerSelectStyles = StyleSheet.create({
   inputIOS: {
-    fontSize: 16,
+    fontSize: FONT_SIZES.subtitle,
     color: COLORS.primaryThird,
     paddingVertical: 12,
     paddingLeft: 10,
@@ -16,14 +16,14 @@ export const pickerSelectStyles = StyleSheet.create({
     borderRadius: 4,
   },
   inputAndroid: {
-    fontSize: 16,
+    fontSize: FONT_SIZES.subtitle,
     color: COLORS.primarySecond,
     paddingVertical: 8,
     paddingLeft: 10,
     paddingRight: 30,
   },
   inputWeb: {
-    fontSize: 16,
+    fontSize: FONT_SIZES.subtitle,
     fontFamily: FONTS.regular,
     color: COLORS.primarySecond,
     backgroundColor: 'transparent',
@@ -33,6 +33,6 @@ export const pickerSelectStyles = StyleSheet.create({
     paddingRight: 30,
   },
   iconContainer: { right: 5, top: 14 },
-  placeholder: { color: COLORS.primaryThird, fontSize: 12, fontFamily: FONTS.bold },
+  placeholder: { color: COLORS.primaryThird, fontSize: FONT_SIZES.small, fontFamily: FONTS.bold },
   viewContainer: { backgroundColor: COLORS.primary, borderRadius: 12, flex: 1 },
 });

@@ -1,64 +1,60 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { pop, push } from '../app/navigation';
-import { Scenes } from '../app/sceneKeys';
-import {
-  ApplicantsStrip,
-  ContactCard,
-  DescriptionBlock,
-  DetailFooter,
-  DetailHero,
-  DirectionsRow,
-  MapBlock,
-  StrategyStrip,
-  firstName,
-  positionOf,
-  trainingLink,
-  type Applicant,
-} from '../events';
-import { COLORS } from '../ui/theme';
-import { Screen, ShareNow } from '../ui/widgets';
-import type { VolunteeringTraining } from './records';
+import { pop, push } from '../../app/navigation';
+import { Scenes } from '../../app/sceneKeys';
+import { LoadingSpinner, Screen, ShareNow } from '../../ui/widgets';
+import { firstName, positionOf } from '../application';
+import type { Applicant, VolunteeringEvent } from '../records';
+import { ApplicantsStrip } from './ApplicantsStrip';
+import { ContactCard, DescriptionBlock } from './DetailCards';
+import { DetailFooter } from './DetailFooter';
+import { DetailHero } from './DetailHero';
+import { DirectionsRow, MapBlock } from './MapBlock';
+import { StrategyStrip } from './StrategyStrip';
 
-// The page both training detail screens draw, from the event detail's blocks:
-// the header picture, the screen's own action strip and rows, the contact
-// card, the strategies, the description, the map, the directions, the
-// applicants, the screen's reviews and the footer.
+// The page the event and training detail screens draw: the header picture, the
+// screen's own action strip and rows, the contact card, the strategies, the
+// description, the map, the directions, the applicants, the screen's reviews
+// and the footer.
 
-export type TrainingPageProps = {
+export type DetailPageProps = {
   testID: string;
   /** Until false, only the spinner shows. */
   loading: boolean;
   /** The loaded record; none draws the frame with its back button alone. */
-  record: VolunteeringTraining | null;
-  code: string | null;
-  /** The area pills over the name (the training without a portal). */
+  record: VolunteeringEvent | null;
+  /** The page's address on the platform's site, which the share button hands on. */
+  link: string | null;
+  /** The area pills over the name. */
   withAreas?: boolean;
   strip: ReactNode;
   rows?: ReactNode;
-  applicants: Applicant[];
+  applicants: Applicant[] | null | undefined;
   reviews: ReactNode;
+  /** The bold word of the back button ("Görevlerim", "Eğitimler"). */
+  backWord: string;
 };
 
-export function TrainingPage({
+export function DetailPage({
   testID,
   loading,
   record,
-  code,
+  link,
   withAreas = false,
   strip,
   rows,
   applicants,
   reviews,
-}: TrainingPageProps) {
+  backWord,
+}: DetailPageProps) {
   const where = positionOf(record?.location);
   const share = () => {
-    if (code) void ShareNow('heryer', record?.name ?? '', trainingLink(code));
+    if (link) void ShareNow('heryer', record?.name ?? '', link);
   };
   return (
     <Screen testID={testID} tab={0} footer={!loading}>
-      {loading ? <ActivityIndicator {...SPINNER} testID={`${testID}.loading`} /> : null}
+      {loading ? <LoadingSpinner style={styles.spinner} testID={`${testID}.loading`} /> : null}
       {!loading && record ? (
         <View style={styles.body}>
           <DetailHero {...heroOf(record, withAreas)} onShare={share} testID={testID} />
@@ -77,15 +73,13 @@ export function TrainingPage({
           {reviews}
         </View>
       ) : null}
-      {loading ? null : <DetailFooter backWord="Eğitimler" onBack={pop} testID={testID} />}
+      {loading ? null : <DetailFooter backWord={backWord} onBack={pop} testID={testID} />}
     </Screen>
   );
 }
 
-const SPINNER = { size: 'large', color: COLORS.primary, style: { marginTop: 120 } } as const;
-
 /** The header picture's values from the record. */
-function heroOf(record: VolunteeringTraining, withAreas: boolean) {
+function heroOf(record: VolunteeringEvent, withAreas: boolean) {
   return {
     imageUrl: record.image?.url,
     unitName: record.directorate?.name,
@@ -100,16 +94,14 @@ function heroOf(record: VolunteeringTraining, withAreas: boolean) {
 }
 
 /** The contact card's properties from the record. */
-const contactOf = (record: VolunteeringTraining) => ({
+const contactOf = (record: VolunteeringEvent) => ({
   person: record.authorizedPerson,
   showEmail: record.authorizedPersonShowEmail,
   showPhone: record.authorizedPersonShowPhoneNumber,
   supports: record.supports,
 });
 
-/** The background of the training pages' action strip. */
-export const STRIP_BLUE = '#54C9ED';
-
 const styles = StyleSheet.create({
+  spinner: { marginTop: 120 },
   body: { paddingTop: 12 },
 });
