@@ -66,10 +66,6 @@ export const ROOT_GROUP = 'root' as const;
 const loginKeys = new Set<string>(LOGIN_GROUP);
 const allKeys = new Set<string>(SCENE_KEYS);
 
-export function isSceneKey(key: unknown): key is SceneKey {
-  return typeof key === 'string' && allKeys.has(key);
-}
-
 export function groupOf(key: string): SceneGroup | undefined {
   if (!allKeys.has(key)) return undefined;
   return loginKeys.has(key) ? 'login' : 'rootScreen';
