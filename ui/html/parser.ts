@@ -8,11 +8,18 @@ export type ParseFragment = (html: string) => unknown;
 let loaded: ParseFragment | null = null;
 let loading: Promise<ParseFragment> | null = null;
 
+/** Loads the parser once; a load that failed is tried again at the next call. */
 export function loadHtmlParser(): Promise<ParseFragment> {
-  loading ??= import('parse5').then((parse5) => {
-    loaded = parse5.parseFragment as ParseFragment;
-    return loaded;
-  });
+  loading ??= import('parse5').then(
+    (parse5) => {
+      loaded = parse5.parseFragment as ParseFragment;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
