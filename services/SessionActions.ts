@@ -178,9 +178,10 @@ async function completeSignIn(run: SignInRun, grant: Answer<TokenAnswer>): Promi
 
 async function runSignIn(
   dispatch: Dispatch,
-  run: SignInRun,
+  { link, withPassword }: Pick<SignInRun, 'link' | 'withPassword'>,
   grant: () => Promise<Answer<TokenAnswer>>,
 ): Promise<void> {
+  const run: SignInRun = { dispatch, link, withPassword, wroteTokens: false, onTrial: [] };
   dispatch(action(ActionTypes.LOGIN, true));
   try {
     await completeSignIn(run, await grant());
@@ -221,28 +222,15 @@ export const login =
   async (dispatch) => {
     // Nothing of an earlier volunteer's profile form reaches this one.
     dispatch(action(AppActionTypes.PROFILE_SETTINGS_RESET, null));
-    const run: SignInRun = {
-      dispatch,
-      link: { isLinking, linkingType, linkingData },
-      withPassword: true,
-      wroteTokens: false,
-      onTrial: [],
-    };
-    await runSignIn(dispatch, run, () =>
+    const link = { isLinking, linkingType, linkingData };
+    await runSignIn(dispatch, { link, withPassword: true }, () =>
       answerOf<TokenAnswer>((ok, fail) => AuthService.login(ok, fail, username, password)),
     );
   };
 
 /** Renews the whole session from the stored refresh token. */
 export const rlogin = (): AppThunk => async (dispatch) => {
-  const run: SignInRun = {
-    dispatch,
-    link: null,
-    withPassword: false,
-    wroteTokens: false,
-    onTrial: [],
-  };
-  await runSignIn(dispatch, run, () =>
+  await runSignIn(dispatch, { link: null, withPassword: false }, () =>
     answerOf<TokenAnswer>((ok, fail) => AuthService.refreshLogin(ok, fail)),
   );
 };
