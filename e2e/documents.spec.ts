@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  POINTS,
   SPA,
   expect,
   signIn,
@@ -19,7 +20,6 @@ test.use({ timezoneId: 'Europe/Istanbul' });
 
 const ORDERS = `${SPA}/users/current/orders`;
 const CERTIFICATE = `${SPA}/zev/volunteering-documents/certificate/8812345/`;
-const POINTS = `${SPA}/zev/profile/getPoint/current`;
 const PDF = '/html-to-pdf/v2/html-pdf';
 
 /** The stored summary of the complete sample volunteer. */

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  GATE,
+  PROFILE,
   SPA,
   expect,
   signIn,
@@ -16,11 +18,9 @@ import {
 // The profile wizard against the stand-in: the load, the gate, step 1, step 5
 // and the save.
 
-const PROFILE = `${SPA}/zev/profile`;
 const UPDATE = `${SPA}/zev/profile/update`;
 const LANGUAGES = `${SPA}/languages`;
 const GIVE = `${SPA}/consents/give-consent`;
-const GATE = 'Uygulamaya devam edebilmek için zorunlu alanları doldurunuz.';
 const S1 = 'ProfileSettingsScreen1';
 const S5 = 'ProfileSettingsScreen5';
 const PICTURE = resolve(__dirname, '..', 'devserver', 'media', 'mustafa-celik.png');

@@ -25,66 +25,15 @@ import {
   shoeSizeChanged,
   sizeInformationChanged,
 } from './profileActions';
-import type { ProfileSettingsState } from './profileSettingsReducer';
+import { Declaration } from './steps/Declaration';
 import { EmergencyContact } from './steps/EmergencyContact';
 import { FormRow, OutlinedBox, Panel, TextField, pickerOptions } from './wizard/FormParts';
 import { SectionHeading, WizardStep } from './wizard/WizardStep';
 
 const ID = Scenes.ProfileSettingsScreen4;
 
-const YES_NO = [
-  { id: 0, label: 'Yok' },
-  { id: 1, label: 'Var' },
-] as const;
 const SIZES = ['S', 'M', 'L', 'XL'].map((size) => ({ id: size, label: size }));
 const WHITE_INDICATOR = { borderColor: COLORS.primaryThird, fillColor: COLORS.primaryThird };
-
-type DeclarationProps = {
-  label: string;
-  detailLabel: string;
-  hint: string;
-  declared: ProfileSettingsState['hasHealthProblem'];
-  detail: string | null | undefined;
-  onDeclare: (id: number) => void;
-  onDetail: (text: string) => void;
-  testID: string;
-};
-
-/** "Yok" / "Var" and the detail text, which can be typed only while "Var" holds. */
-export function Declaration({
-  label,
-  detailLabel,
-  hint,
-  declared,
-  detail,
-  onDeclare,
-  onDetail,
-  testID,
-}: DeclarationProps) {
-  const yes = declared === true;
-  return (
-    <Panel>
-      <FormRow label={label} required>
-        <RadioGroup
-          horizontal
-          options={YES_NO}
-          activeButtonId={yes ? 1 : 0}
-          onChange={(option) => onDeclare(option.id)}
-          testID={testID}
-        />
-      </FormRow>
-      <FormRow label={detailLabel}>
-        <TextField
-          value={detail}
-          onChangeText={onDetail}
-          placeholder={hint}
-          editable={yes}
-          testID={`${testID}.detail`}
-        />
-      </FormRow>
-    </Panel>
-  );
-}
 
 export default function ProfileSettingsScreen4() {
   const dispatch = useAppDispatch();

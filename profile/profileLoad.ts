@@ -285,13 +285,9 @@ function laterLists(profile: Profile, turns: Record<AddressKind, number>): ListR
 async function sendAll(dispatch: Dispatch, requests: ListRequest[]): Promise<Promise<void>[]> {
   const settled: Promise<void>[] = [];
   for (const { start, key, write, stale } of requests) {
-    let handedOver!: () => void;
-    const underWay = new Promise<void>((resolve) => (handedOver = resolve));
-    const answer = answerData<Record<string, unknown>>((ok, fail) => {
-      const started = start(ok, fail);
-      void started.then(handedOver, handedOver);
-      return started;
-    });
+    // answerData starts the request at once, so `underWay` is set before it is awaited.
+    let underWay!: Promise<void>;
+    const answer = answerData<Record<string, unknown>>((ok, fail) => (underWay = start(ok, fail)));
     settled.push(
       answer.then((data) => {
         const entries = data?.[key];
@@ -300,7 +296,7 @@ async function sendAll(dispatch: Dispatch, requests: ListRequest[]): Promise<Pro
         write(entries as never[]).forEach((written) => dispatch(written));
       }),
     );
-    await underWay;
+    await underWay.catch(() => undefined);
   }
   return settled;
 }

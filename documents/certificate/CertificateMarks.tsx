@@ -4,6 +4,7 @@ import { PointBand } from '../../home';
 import { STAREMPTY, STARFULL } from '../../ui/images';
 import { COLORS, FONTS } from '../../ui/theme';
 import type { DocumentMetrics } from '../frame/metrics';
+import { printed } from '../frame/values';
 import { starRow } from './certificate';
 
 type Props = { testID: string; metrics: DocumentMetrics };
@@ -30,7 +31,6 @@ export function CertificateStars({ testID, metrics, stars }: Props & { stars: un
 /** The points strip: the label, the points badge and a disc with the number. */
 export function CertificatePoints({ testID, metrics, point }: Props & { point: unknown }) {
   const { W, H, isPad } = metrics;
-  const number = typeof point === 'number' || typeof point === 'string' ? String(point) : '';
   const disc = isPad ? (H * 30) / 1024 : 15;
   return (
     <View
@@ -56,7 +56,7 @@ export function CertificatePoints({ testID, metrics, point }: Props & { point: u
         ]}
       >
         <Text style={[styles.number, { fontSize: isPad ? 20 : 8 }]} testID={`${testID}.point`}>
-          {number}
+          {printed(point)}
         </Text>
       </View>
     </View>

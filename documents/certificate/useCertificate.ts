@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { readHeaderProfile, summaryUid } from '../../services/headerProfile';
 import { requestCertificatePdf } from '../../services/htmlPdf';
-import { path } from '../../services/paths';
+import { LANG_CURR, path } from '../../services/paths';
 import { hasErrors } from '../../services/types';
 import type { VolunteerCertificate } from './certificate';
 
-export const POINTS_PATH = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
+export const POINTS_PATH = `api/v2/vuzadozed-spa/zev/profile/getPoint/current?${LANG_CURR}`;
 
 export const certificatePath = (uid: string) =>
   path`api/v2/vuzadozed-spa/zev/volunteering-documents/certificate/${uid}/`;

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
 import { profileOf, readHeaderProfile, summaryUid } from '../../services/headerProfile';
-import { path } from '../../services/paths';
+import { LANG_CURR, path } from '../../services/paths';
 import type { Profile } from '../../services/records/profile';
 
 export const profilePath = (uid: string) =>
-  path`api/v2/vuzadozed-spa/zev/profile/${uid}/?lang=tr&curr=TRY`;
+  path`api/v2/vuzadozed-spa/zev/profile/${uid}/?` + LANG_CURR;
 
 /**
  * The signed-in volunteer's profile, fetched by the uid of the stored summary.

@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
 import { answerData, fetchMethod } from '../../services/FetchHelpers';
+import { LANG_CURR } from '../../services/paths';
 import type { Order } from '../../services/records/items';
 import { hasErrors } from '../../services/types';
 import { EMPTY_ORDER_LIST, orderListReducer, type OrderListState } from './orderList';
@@ -11,10 +12,9 @@ export type OrderStatuses = 'ATTENDED' | 'ATTENDED,ACCEPTED';
 
 const ORDERS = 'api/v2/vuzadozed-spa/users/current/orders';
 
+/** The first page goes without `currentPage`. */
 export const ordersPath = (statuses: OrderStatuses, page = 0) =>
-  page === 0
-    ? `${ORDERS}?statuses=${statuses}&lang=tr&curr=TRY`
-    : `${ORDERS}?statuses=${statuses}&currentPage=${page}&lang=tr&curr=TRY`;
+  `${ORDERS}?statuses=${statuses}${page === 0 ? '' : `&currentPage=${page}`}&${LANG_CURR}`;
 
 type OrderPage = { orders?: unknown; pagination?: { totalPages?: unknown } };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Declaration } from '../ProfileSettingsScreen4';
+import { Declaration } from '../steps/Declaration';
 
 function renderDeclaration(declared: boolean | number) {
   const onDeclare = jest.fn();
