@@ -7,7 +7,6 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { outcomeOf } from '../../services/outcome';
 import { LANG_CURR, path } from '../../services/paths';
-import { StorageKeys, storage } from '../../services/storage';
 import { showAlert } from '../../ui/platform/alert';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { BandFooter, Screen, useGuardedPress } from '../../ui/widgets';
@@ -41,26 +40,11 @@ function useRecord(code: string, type: string | undefined) {
   return record;
 }
 
-/** The stored `user`, read once as the screen mounts. */
-function useStoredUser() {
-  const user = useRef('');
-  useEffect(() => {
-    storage.getItem(StorageKeys.user).then(
-      (value) => {
-        user.current = value ?? '';
-      },
-      () => undefined,
-    );
-  }, []);
-  return user;
-}
-
 export default function TaskEvaluationScreen({
   code = '',
   type,
 }: SceneProps<'TaskEvaluationScreen'>) {
   const record = useRecord(code, type);
-  const user = useStoredUser();
   const [ratings, setRatings] = useState<Ratings>(NO_RATINGS);
   const scroll = useRef<ScrollView>(null);
 
@@ -73,7 +57,7 @@ export default function TaskEvaluationScreen({
       return;
     }
     const result = code
-      ? await sendEvaluation(code, user.current, ratings)
+      ? await sendEvaluation(code, ratings)
       : { ok: false as const, text: TEXTS.failed };
     if (result.ok) {
       showAlert('', TEXTS.sent, [{ text: 'Tamam' }]);
