@@ -6,7 +6,7 @@ import { Scenes } from '../../app/sceneKeys';
 import type { SceneProps } from '../../app/sceneTypes';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { outcomeOf } from '../../services/outcome';
-import { LANG_CURR, path } from '../../services/paths';
+import { trainingPaths } from '../../trainings';
 import { showAlert } from '../../ui/platform/alert';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { BandFooter, Screen, useGuardedPress } from '../../ui/widgets';
@@ -19,16 +19,13 @@ import { RatingButtons } from './RatingButtons';
 
 const ID = Scenes.TaskEvaluationScreen;
 
-const trainingPath = (code: string) =>
-  path`api/v2/vuzadozed-spa/zev/volunteering-trainings/${code}?` + LANG_CURR;
-
 /** The record at the top: the event's for "event", else the training's. */
 function useRecord(code: string, type: string | undefined) {
   const [record, setRecord] = useState<VolunteeringEvent>({});
   useEffect(() => {
     if (!code) return;
     let live = true;
-    const recordPath = type === 'event' ? eventPaths.event(code) : trainingPath(code);
+    const recordPath = type === 'event' ? eventPaths.event(code) : trainingPaths.training(code);
     void fetchMethod<VolunteeringEvent>(recordPath, (answer) => {
       // An error envelope is no record: the card stays as it was.
       if (live && outcomeOf(answer).ok && answer.data) setRecord(answer.data);
