@@ -39,7 +39,6 @@ export function useTaskDetail(code: string | null, joinTask: boolean) {
   const [application, setApplication] = useState<ApplicationState>(FRESH_APPLICATION);
   const [ownStatus, setOwnStatus] = useState<string | null>(null);
   const [applicationLoading, setApplicationLoading] = useState(Boolean(code));
-  const [applying, setApplying] = useState(false);
   const [applicants, setApplicants] = useState<ApplicantsPage | null>(null);
   const [reviews, setReviews] = useState<Comment[]>([]);
   const [ownId, setOwnId] = useState<string | null>(null);
@@ -132,14 +131,10 @@ export function useTaskDetail(code: string | null, joinTask: boolean) {
   }, [code]);
 
   // The label changes once the server took the change; a press while one runs sends nothing.
-  const [press] = useGuardedPress(async () => {
+  const [send, applying] = useGuardedPress(async (action: 'apply' | 'withdraw') => {
     if (!code) return;
-    const action = pressActionFor(application.label);
-    if (action === 'none') return;
-    setApplying(true);
     const outcome = action === 'apply' ? await applyFor(code) : await withdrawFrom(code);
     if (!live.current) return;
-    setApplying(false);
     if (outcome.ok) {
       const label = action === 'apply' ? LABELS.withdraw : LABELS.apply;
       setApplication((current) => ({ ...current, label }));
@@ -148,6 +143,10 @@ export function useTaskDetail(code: string | null, joinTask: boolean) {
       showAlert('', failureText(outcome, action === 'apply' ? APPLY_REFUSED : GENERIC_FAILURE), OK);
     }
   });
+  const press = () => {
+    const action = pressActionFor(application.label);
+    if (action !== 'none') send(action);
+  };
 
   return {
     record,

@@ -1,3 +1,4 @@
 // What other features use of trainings.
 export { TrainingCard, type TrainingCardProps } from './TrainingCard';
 export { detailSceneOf } from './rules';
+export { trainingPaths } from './records';

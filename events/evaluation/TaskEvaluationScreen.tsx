@@ -6,8 +6,7 @@ import { Scenes } from '../../app/sceneKeys';
 import type { SceneProps } from '../../app/sceneTypes';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { outcomeOf } from '../../services/outcome';
-import { LANG_CURR, path } from '../../services/paths';
-import { StorageKeys, storage } from '../../services/storage';
+import { trainingPaths } from '../../trainings';
 import { showAlert } from '../../ui/platform/alert';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { BandFooter, Screen, useGuardedPress } from '../../ui/widgets';
@@ -20,16 +19,13 @@ import { RatingButtons } from './RatingButtons';
 
 const ID = Scenes.TaskEvaluationScreen;
 
-const trainingPath = (code: string) =>
-  path`api/v2/vuzadozed-spa/zev/volunteering-trainings/${code}?` + LANG_CURR;
-
 /** The record at the top: the event's for "event", else the training's. */
 function useRecord(code: string, type: string | undefined) {
   const [record, setRecord] = useState<VolunteeringEvent>({});
   useEffect(() => {
     if (!code) return;
     let live = true;
-    const recordPath = type === 'event' ? eventPaths.event(code) : trainingPath(code);
+    const recordPath = type === 'event' ? eventPaths.event(code) : trainingPaths.training(code);
     void fetchMethod<VolunteeringEvent>(recordPath, (answer) => {
       // An error envelope is no record: the card stays as it was.
       if (live && outcomeOf(answer).ok && answer.data) setRecord(answer.data);
@@ -41,26 +37,11 @@ function useRecord(code: string, type: string | undefined) {
   return record;
 }
 
-/** The stored `user`, read once as the screen mounts. */
-function useStoredUser() {
-  const user = useRef('');
-  useEffect(() => {
-    storage.getItem(StorageKeys.user).then(
-      (value) => {
-        user.current = value ?? '';
-      },
-      () => undefined,
-    );
-  }, []);
-  return user;
-}
-
 export default function TaskEvaluationScreen({
   code = '',
   type,
 }: SceneProps<'TaskEvaluationScreen'>) {
   const record = useRecord(code, type);
-  const user = useStoredUser();
   const [ratings, setRatings] = useState<Ratings>(NO_RATINGS);
   const scroll = useRef<ScrollView>(null);
 
@@ -73,7 +54,7 @@ export default function TaskEvaluationScreen({
       return;
     }
     const result = code
-      ? await sendEvaluation(code, user.current, ratings)
+      ? await sendEvaluation(code, ratings)
       : { ok: false as const, text: TEXTS.failed };
     if (result.ok) {
       showAlert('', TEXTS.sent, [{ text: 'Tamam' }]);

@@ -1,5 +1,5 @@
-import { fetchPost } from '../../services/FetchHelpers';
-import { rawOutcome, requestOutcome } from '../../services/outcome';
+import { fetchPost, outcomeWithStoredUser } from '../../services/FetchHelpers';
+import { rawOutcome } from '../../services/outcome';
 import { LANG_CURR, path } from '../../services/paths';
 import type { RawResponse } from '../../services/types';
 import { QUESTIONS } from './questions';
@@ -46,17 +46,12 @@ export type SendResult = { ok: true } | { ok: false; text: string };
  */
 export async function sendEvaluation(
   code: string,
-  user: string,
   ratings: readonly number[],
 ): Promise<SendResult> {
-  const outcome = await requestOutcome<RawResponse>(
-    (onSuccess, onError) =>
-      fetchPost(
-        evaluationPath(code),
-        { Authorization: user },
-        evaluationBody(ratings),
-        onSuccess,
-        () => onError({ error: null }),
+  const outcome = await outcomeWithStoredUser<RawResponse>(
+    (headers, onSuccess, onError) =>
+      fetchPost(evaluationPath(code), headers, evaluationBody(ratings), onSuccess, () =>
+        onError({ error: null }),
       ),
     (answer) => rawOutcome(answer.data),
   );
