@@ -5,6 +5,7 @@ import { call, push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { Post, postPropsOf } from '../../events';
 import { PROFIL_PAYLASIM_ICON } from '../../ui/images';
+import { COLORS } from '../../ui/theme';
 import { BandFooter, ButtonPrimary, LoadMoreButton, ScreenList } from '../../ui/widgets';
 import type { Comment } from '../records';
 
@@ -67,11 +68,14 @@ export function ProfilePage({ testID, sections, posts, loading, onLoadMore, noun
               testID={`${testID}.loadMore`}
             />
           </View>
-          <BandFooter
-            onGoTop={goTop}
-            onContact={() => call(Scenes.ContactUsScreen)}
-            testID={`${testID}.footer`}
-          />
+          {/* The band runs on under the centre button and the tab bar. */}
+          <View style={styles.band}>
+            <BandFooter
+              onGoTop={goTop}
+              onContact={() => call(Scenes.ContactUsScreen)}
+              testID={`${testID}.footer`}
+            />
+          </View>
         </View>
       }
       contentContainerStyle={styles.body}
@@ -85,4 +89,5 @@ const styles = StyleSheet.create({
   shareIcon: { width: 18, height: 18, marginLeft: 6 },
   post: { marginTop: 8, marginHorizontal: 17 },
   more: { marginVertical: 24 },
+  band: { paddingBottom: 60, backgroundColor: COLORS.secondarySecond },
 });
