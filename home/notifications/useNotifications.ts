@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
 import { LANG_CURR, query } from '../../services/paths';
-import { hasErrors } from '../../services/types';
+import { outcomeOf } from '../../services/outcome';
 import type { ListStatus } from './NotificationList';
 import type { NotificationMessage, NotificationPage } from './types';
 
@@ -15,18 +15,15 @@ export const messagesPath = (pageSize: number) =>
     currentPage: '0',
   })}&${LANG_CURR}`;
 
-const REFUSED = 'FAILURE';
-
 /**
  * What a page answer holds: its messages; null for an answer that holds no
  * list (adds nothing); 'failed' for no answer, a page that is not JSON, an
  * error envelope or a refusal.
  */
 export function pageMessages(data: unknown): NotificationMessage[] | null | 'failed' {
-  if (typeof data !== 'object' || data === null || hasErrors(data)) return 'failed';
-  const answer = data as NotificationPage & { status?: unknown; responseStatus?: unknown };
-  if (answer.status === REFUSED || answer.responseStatus === REFUSED) return 'failed';
-  return Array.isArray(answer.messages) ? answer.messages : null;
+  if (typeof data !== 'object' || data === null || !outcomeOf({ data }).ok) return 'failed';
+  const { messages } = data as NotificationPage;
+  return Array.isArray(messages) ? messages : null;
 }
 
 /**

@@ -123,6 +123,17 @@ describe('follow and unfollow', () => {
     expect(screen.getByText('Takiptesin')).toBeTruthy();
   });
 
+  test('an own following list that gets no answer leaves "Takip Et" ready to press', async () => {
+    await platform.fault({ path: `${SOCIAL}/following`, dropConnection: true, times: 1 });
+    await openReady(MUSTAFA);
+    expect(screen.getByText('Takip Et')).toBeTruthy();
+    fireEvent.press(followButton());
+    await waitFor(() => expect(screen.getByText('Takiptesin')).toBeTruthy());
+    expect((await sent()).filter((url) => url.includes('/follow/'))).toEqual([
+      `${SOCIAL}/follow/${MUSTAFA}/?lang=tr&curr=TRY`,
+    ]);
+  });
+
   test('the followers title opens this volunteer’s profile again', async () => {
     await openReady(MUSTAFA);
     fireEvent.press(screen.getByTestId('myFollowers.followers.title'));

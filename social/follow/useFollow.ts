@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMethod, fetchMethodPost } from '../../services/FetchHelpers';
-import { GENERIC_FAILURE, failureText, requestOutcome } from '../../services/outcome';
+import { GENERIC_FAILURE, failureText, outcomeOf, requestOutcome } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { useGuardedPress } from '../../ui/widgets';
 import { ownPaths, volunteerPaths } from '../paths';
@@ -11,7 +11,7 @@ const OK = [{ text: 'Tamam' }];
 
 /**
  * Whether the signed-in volunteer follows `userID`, from the own following list
- * read once at mount; the toggle is ready once that list has answered. A follow
+ * read once at mount; the toggle is ready once that read has ended. A follow
  * or unfollow flips the flag only when its answer succeeded; a refusal says so.
  */
 export function useFollow(userID: string) {
@@ -21,12 +21,20 @@ export function useFollow(userID: string) {
 
   useEffect(() => {
     live.current = true;
-    void fetchMethod<unknown>(ownPaths.following, ({ data, status }) => {
-      if (!live.current) return;
-      const ok = status === undefined || (status >= 200 && status < 300);
-      if (ok && followsIn(data, userID)) setIsFollowed(true);
-      setReady(true);
-    });
+    const settle = () => {
+      if (live.current) setReady(true);
+    };
+    void fetchMethod<unknown>(
+      ownPaths.following,
+      (answer) => {
+        if (live.current && outcomeOf(answer).ok && followsIn(answer.data, userID)) {
+          setIsFollowed(true);
+        }
+        settle();
+      },
+      // Without the list nobody counts as followed: the button still works.
+      settle,
+    );
     return () => {
       live.current = false;
     };

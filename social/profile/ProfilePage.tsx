@@ -1,13 +1,13 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation';
+import { call, push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { Post, postPropsOf } from '../../events';
 import { PROFIL_PAYLASIM_ICON } from '../../ui/images';
-import { ButtonPrimary, LoadMoreButton, ScreenList } from '../../ui/widgets';
+import { COLORS } from '../../ui/theme';
+import { BandFooter, ButtonPrimary, LoadMoreButton, ScreenList } from '../../ui/widgets';
 import type { Comment } from '../records';
-import { ProfileFooter } from './ProfileFooter';
 
 type Props = {
   testID: string;
@@ -68,7 +68,14 @@ export function ProfilePage({ testID, sections, posts, loading, onLoadMore, noun
               testID={`${testID}.loadMore`}
             />
           </View>
-          <ProfileFooter onGoTop={goTop} testID={testID} />
+          {/* The band runs on under the centre button and the tab bar. */}
+          <View style={styles.band}>
+            <BandFooter
+              onGoTop={goTop}
+              onContact={() => call(Scenes.ContactUsScreen)}
+              testID={`${testID}.footer`}
+            />
+          </View>
         </View>
       }
       contentContainerStyle={styles.body}
@@ -81,5 +88,6 @@ const styles = StyleSheet.create({
   share: { marginHorizontal: 17, marginTop: 8 },
   shareIcon: { width: 18, height: 18, marginLeft: 6 },
   post: { marginTop: 8, marginHorizontal: 17 },
-  more: { marginTop: 24 },
+  more: { marginVertical: 24 },
+  band: { paddingBottom: 60, backgroundColor: COLORS.secondarySecond },
 });

@@ -12,20 +12,15 @@ export const POSTS_STEP = 10;
  * per press, the size growing as each request goes out. Each answer replaces
  * the list; a press while a request is on its way sends nothing.
  */
-export function usePostPages(pathFor: ((pageSize: number) => string) | null) {
+export function usePostPages(pathFor: (pageSize: number) => string) {
   const [posts, setPosts] = useState<Comment[]>([]);
   const [loading, setLoading] = useState(false);
   const pageSize = useRef(FIRST_POSTS);
   const inFlight = useRef(false);
   const live = useRef(true);
-  const latestPath = useRef(pathFor);
-  useEffect(() => {
-    latestPath.current = pathFor;
-  });
 
   const getSelfComments = useCallback(() => {
-    const pathOf = latestPath.current;
-    if (!pathOf || inFlight.current) return;
+    if (inFlight.current) return;
     inFlight.current = true;
     setLoading(true);
     const size = pageSize.current;
@@ -35,7 +30,7 @@ export function usePostPages(pathFor: ((pageSize: number) => string) | null) {
       if (live.current) setLoading(false);
     };
     void fetchMethod<CommentList>(
-      pathOf(size),
+      pathFor(size),
       (answer) => {
         const outcome = outcomeOf(answer);
         const list = outcome.ok ? outcome.data?.comments : undefined;
@@ -44,16 +39,15 @@ export function usePostPages(pathFor: ((pageSize: number) => string) | null) {
       },
       settle,
     );
-  }, []);
+  }, [pathFor]);
 
-  const mounted = pathFor !== null;
   useEffect(() => {
     live.current = true;
-    if (mounted) getSelfComments();
+    getSelfComments();
     return () => {
       live.current = false;
     };
-  }, [mounted, getSelfComments]);
+  }, [getSelfComments]);
 
   return { posts, loading, getSelfComments };
 }

@@ -53,14 +53,12 @@ function readOf(key: ReadKey, answer: Success<unknown>): ProfileReads[ReadKey] |
 
 /**
  * A profile page's reads, all started at once in the order given; each answer
- * fills only its own section. Without paths nothing is sent.
+ * fills only its own section.
  */
-export function useProfileReads(paths: ProfileReadPaths | null, order: readonly ReadKey[]) {
+export function useProfileReads(paths: ProfileReadPaths, order: readonly ReadKey[]) {
   const [reads, setReads] = useState<ProfileReads>(EMPTY);
-  const key = paths ? order.map((name) => paths[name]).join('\n') : '';
 
   useEffect(() => {
-    if (!paths) return undefined;
     let live = true;
     for (const name of order) {
       void fetchMethod<unknown>(paths[name], (answer) => {
@@ -71,9 +69,7 @@ export function useProfileReads(paths: ProfileReadPaths | null, order: readonly 
     return () => {
       live = false;
     };
-    // The paths are read through their joined text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [paths, order]);
 
   return reads;
 }
