@@ -124,6 +124,23 @@ test.describe('document lists', () => {
     });
   }
 
+  test('scrolled to the end, the footer lies clear of the centre button', async ({
+    page,
+    platform,
+  }) => {
+    await signedIn(page, platform, volunteers.complete);
+    await openTile(page, 'participations', 'MyParticipationsScreen');
+    await expect.poll(() => shownCards(page, 'MyParticipationsScreen')).toBe(22);
+    const body = page.getByTestId('MyParticipationsScreen.body');
+    await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const button = await page.getByTestId('leftScreenButton').boundingBox();
+    for (const part of ['pageFooter.contactUs', 'pageFooter.logo']) {
+      await expect(page.getByTestId(part)).toBeInViewport();
+      const box = await page.getByTestId(part).boundingBox();
+      expect(box!.y + box!.height, part).toBeLessThanOrEqual(button!.y);
+    }
+  });
+
   test('a volunteer without orders sees "Kayıt Bulunamadı", under every chip too', async ({
     page,
     platform,

@@ -2,6 +2,13 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-
 
 import { pop } from '../../app/navigation';
 import { LEFT_SCREEN_BUTTON } from '../images';
+import { TAB_BAR_ROOM } from './screenStyles';
+
+const BOTTOM = 70;
+const SIZE = 60;
+
+/** How far the centre button reaches up over the end of a framed screen's body. */
+export const CENTRE_BUTTON_REACH = BOTTOM + SIZE - TAB_BAR_ROOM;
 
 export type LeftScreenButtonProps = {
   /** Default: back one scene. */
@@ -14,7 +21,7 @@ export function LeftScreenButton({ onPress, isDisabled = false }: LeftScreenButt
   const { width } = useWindowDimensions();
   return (
     <TouchableOpacity
-      style={[styles.button, { left: width / 2 - 30 }]}
+      style={[styles.button, { left: (width - SIZE) / 2 }]}
       onPress={onPress ?? pop}
       disabled={isDisabled}
       accessibilityRole="button"
@@ -27,6 +34,6 @@ export function LeftScreenButton({ onPress, isDisabled = false }: LeftScreenButt
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', bottom: 70, alignItems: 'center', zIndex: 2 },
-  picture: { width: 60, height: 60 },
+  button: { position: 'absolute', bottom: BOTTOM, alignItems: 'center', zIndex: 2 },
+  picture: { width: SIZE, height: SIZE },
 });

@@ -7,6 +7,7 @@ import { APPICON, UPARROW } from '../images';
 import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { formStyles } from './formStyles';
 import { goTopOf, type ScrollsToTop } from './goTop';
+import { CENTRE_BUTTON_REACH } from './LeftScreenButton';
 
 export type { ScrollsToTop };
 
@@ -38,14 +39,17 @@ export function PageFooter({ scrollRef, onGoTop }: PageFooterProps) {
       >
         <Text style={styles.contactUs}>Bize Ulaşın</Text>
       </TouchableOpacity>
-      <Image source={APPICON} style={styles.logo} resizeMode="contain" />
+      <Image source={APPICON} style={styles.logo} resizeMode="contain" testID="pageFooter.logo" />
     </View>
   );
 }
 
+const LOGO_BELOW = 19;
+
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center' },
+  // Scrolled to the end, the logo stays clear of the floating centre button.
+  footer: { alignItems: 'center', paddingBottom: CENTRE_BUTTON_REACH - LOGO_BELOW },
   upArrow: { width: 20, height: 20 },
   contactUs: { fontFamily: FONTS.bold, fontSize: FONT_SIZES.body, color: COLORS.primaryThird },
-  logo: { width: 59, height: 21, marginBottom: 19 },
+  logo: { width: 59, height: 21, marginBottom: LOGO_BELOW },
 });
