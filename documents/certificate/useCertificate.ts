@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { POINT_PATH } from '../../home';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { readHeaderProfile, summaryUid } from '../../services/headerProfile';
 import { requestCertificatePdf } from '../../services/htmlPdf';
-import { LANG_CURR, path } from '../../services/paths';
+import { path } from '../../services/paths';
 import { hasErrors } from '../../services/types';
 import type { VolunteerCertificate } from './certificate';
 
-export const POINTS_PATH = `api/v2/vuzadozed-spa/zev/profile/getPoint/current?${LANG_CURR}`;
 
 export const certificatePath = (uid: string) =>
   path`api/v2/vuzadozed-spa/zev/volunteering-documents/certificate/${uid}/`;
@@ -35,7 +35,7 @@ export function useCertificate(): CertificateState {
       const summary = await readHeaderProfile();
       if (!summary || !open) return;
       update({ stars: summary.numberOfStars });
-      await fetchMethod<{ point?: unknown }>(POINTS_PATH, ({ data }) => {
+      await fetchMethod<{ point?: unknown }>(POINT_PATH, ({ data }) => {
         if (typeof data === 'object' && data !== null) update({ point: data.point });
       });
       const uid = summaryUid(summary);
