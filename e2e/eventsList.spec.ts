@@ -205,9 +205,10 @@ test.describe('events list', () => {
     expect(await lastPanelQuery()).toMatch(/^:startDate:\d+:startDate:\d+:placeTypes:ONSITE/);
     await page.getByTestId('eventFilterPanel.chip.0').click();
     expect(await lastPanelQuery()).toBe(':placeTypes:ONSITE:difficultyLevel:MEDIUM');
+    // One at a time: two searches sent together may reach the server in either order.
     await page.getByTestId('eventFilterPanel.chip.0').click();
+    expect(await lastPanelQuery()).toBe(':placeTypes:ONSITE');
     await page.getByTestId('eventFilterPanel.chip.0').click();
-    sent += 1;
     expect(await lastPanelQuery()).toBe('');
     await expect(page.getByTestId(/^eventFilterPanel\.chip\.\d+$/)).toHaveCount(0);
 

@@ -83,6 +83,21 @@ it('answers after the panel left the screen are dropped', async () => {
   expect(filterList).not.toHaveBeenCalled();
 });
 
+it('an older search answering after a newer one does not replace its hits', async () => {
+  const filterList = jest.fn();
+  render(<EventFilterPanel filterList={filterList} />);
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(1));
+  await platform.fault({ path: SEARCH, delayMs: 300, times: 1 });
+  fireEvent.press(screen.getByTestId('eventFilterPanel.toggle'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.section.city'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.city.80'));
+  fireEvent.press(await screen.findByTestId('eventFilterPanel.chip.0'));
+  await waitFor(async () => expect(await searches()).toHaveLength(3));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  const runs = filterList.mock.calls.map(([, answer]) => answer.search.facetText);
+  expect(runs).toEqual(['', '']);
+});
+
 it('the date picker: a start alone sends nothing, the end sends both bounds and the day count shows', async () => {
   const filterList = jest.fn();
   render(<EventFilterPanel filterList={filterList} />);

@@ -71,10 +71,15 @@ export function EventFilterPanel({ filterList, value }: EventFilterPanelProps) {
     };
   }, []);
 
+  // Only the newest run's answers reach the list: an older one that arrives late is dropped.
+  const newestRun = useRef(run);
   useEffect(() => {
+    newestRun.current = run;
     const { search } = run;
     const hand = (kind: PanelAnswer['kind']) => (answer: { data?: SearchPage<Product> }) => {
-      if (mounted.current) latest.current.filterList(productsOf(answer.data), { kind, search });
+      if (mounted.current && newestRun.current === run) {
+        latest.current.filterList(productsOf(answer.data), { kind, search });
+      }
     };
     void fetchMethod<SearchPage<Product>>(panelSearchPath(search), hand('events'));
     if (latest.current.value === 1) {
