@@ -44,6 +44,24 @@ export function replace<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): vo
   run(() => navigationRef.dispatch(StackActions.replace(key, toProps(props))));
 }
 
+/**
+ * Opens a tab's scene afresh on top and drops its older instance from the
+ * stack, in one step: the stack holds at most one screen of each tab, and the
+ * dropped one is unmounted. The other scenes keep their places and state.
+ */
+export function openTab<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): void {
+  run(() => {
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const routes = state.routes.filter((route) => route.name !== key);
+    // Without a key the router gives the route a new one: a fresh mount.
+    const fresh = { name: key, params: toProps(props) };
+    navigationRef.dispatch(
+      CommonActions.reset({ ...state, routes: [...routes, fresh], index: routes.length }),
+    );
+  });
+}
+
 /** Back to the nearest instance of `key` on the stack, which keeps its state. */
 export function popTo<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): void {
   run(() => navigationRef.dispatch(StackActions.popTo(key, toProps(props))));

@@ -4,4 +4,5 @@ export const push = jest.fn();
 export const replace = jest.fn();
 export const pop = jest.fn();
 export const call = jest.fn();
+export const openTab = jest.fn();
 export const useSceneVisit = () => 1;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { call, push } from '../../app/navigation';
+import { openTab } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import {
   EMPTYMOON,
@@ -50,29 +50,35 @@ const TABS: readonly Tab[] = [
     name: 'home',
     lit: FULL_HOME_ICON,
     unlit: HOME,
-    open: () => call(Scenes.HomeScreen),
+    open: () => openTab(Scenes.HomeScreen),
   },
   {
     page: 2,
     name: 'events',
     lit: FULL_MOON_ICON,
     unlit: EMPTYMOON,
-    open: () => push(Scenes.MyTasksScreen),
+    open: () => openTab(Scenes.MyTasksScreen),
   },
   {
     page: 3,
     name: 'profile',
     lit: PROFILE_PAGE_ICON,
     unlit: EMPTY_PROFIL_ICON,
-    open: () => push(Scenes.profileScreen),
+    open: () => openTab(Scenes.profileScreen),
   },
-  { page: 4, name: 'qr', lit: QRCODE, unlit: QRCODE, open: () => push(Scenes.QrcodeScannerScreen) },
+  {
+    page: 4,
+    name: 'qr',
+    lit: QRCODE,
+    unlit: QRCODE,
+    open: () => openTab(Scenes.QrcodeScannerScreen),
+  },
   {
     page: 5,
     name: 'menu',
     lit: THREELINES,
     unlit: THREELINES,
-    open: () => push(Scenes.MenuScreen),
+    open: () => openTab(Scenes.MenuScreen),
   },
 ];
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { call, pop, push } from '../../../app/navigation';
+import { call, openTab, pop, push } from '../../../app/navigation';
 import { Scenes } from '../../../app/sceneKeys';
 import { EMPTY_PROFIL_ICON, PROFILE_PAGE_ICON } from '../../images';
 import { BottomTab } from '../BottomTab';
@@ -9,6 +9,7 @@ import { PageFooter } from '../PageFooter';
 
 jest.mock('../../../app/navigation', () => ({
   call: jest.fn(),
+  openTab: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
   replace: jest.fn(),
@@ -17,20 +18,21 @@ jest.mock('../../../app/navigation', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 const TABS = [
-  ['bottomTab.home', call, Scenes.HomeScreen],
-  ['bottomTab.events', push, Scenes.MyTasksScreen],
-  ['bottomTab.profile', push, Scenes.profileScreen],
-  ['bottomTab.qr', push, Scenes.QrcodeScannerScreen],
-  ['bottomTab.menu', push, Scenes.MenuScreen],
+  ['bottomTab.home', Scenes.HomeScreen],
+  ['bottomTab.events', Scenes.MyTasksScreen],
+  ['bottomTab.profile', Scenes.profileScreen],
+  ['bottomTab.qr', Scenes.QrcodeScannerScreen],
+  ['bottomTab.menu', Scenes.MenuScreen],
 ] as const;
 
-const navigated = () => [call, push, pop].map((verb) => jest.mocked(verb).mock.calls).flat();
+const navigated = () =>
+  [call, openTab, push, pop].map((verb) => jest.mocked(verb).mock.calls).flat();
 
 describe('BottomTab', () => {
-  it.each(TABS)('with no lit page %s opens its scene', (id, verb, key) => {
+  it.each(TABS)('with no lit page %s opens its scene', (id, key) => {
     render(<BottomTab currentPage={0} />);
     fireEvent.press(screen.getByTestId(id));
-    expect(verb).toHaveBeenCalledWith(key);
+    expect(openTab).toHaveBeenCalledWith(key);
     expect(navigated()).toHaveLength(1);
   });
 
@@ -40,7 +42,7 @@ describe('BottomTab', () => {
     fireEvent.press(screen.getByTestId('bottomTab.profile'));
     expect(navigated()).toEqual([]);
     fireEvent.press(screen.getByTestId('bottomTab.menu'));
-    expect(push).toHaveBeenCalledWith(Scenes.MenuScreen);
+    expect(openTab).toHaveBeenCalledWith(Scenes.MenuScreen);
   });
 
   it.each([0, 6, -1])('page %j lights nothing', (page) => {
