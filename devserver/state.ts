@@ -44,6 +44,8 @@ export interface Fault {
   status?: number;
   errorEnvelope?: ErrorEnvelope;
   nonJson?: boolean;
+  /** A JSON answer sent in place of the route's, with `status` (200 when absent). */
+  body?: unknown;
   invalidToken?: boolean;
   dropConnection?: boolean;
   /** How many matching requests the fault applies to; unlimited when absent. */

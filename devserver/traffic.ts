@@ -87,6 +87,7 @@ async function applyFault(
       .type('text/html; charset=utf-8')
       .send('<html>Bakım çalışması</html>');
   }
+  if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
   if (fault.invalidToken) return sendInvalidToken(reply, 'token revoked');
   if (fault.errorEnvelope || fault.status) {
     return sendError(

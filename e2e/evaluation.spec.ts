@@ -114,6 +114,55 @@ test.describe('evaluation form', () => {
     expect(new Set(bodies.map((body) => JSON.stringify(body))).size).toBe(1);
   });
 
+  test('while the record is read no card shows, then the card; "Vazgeç" sends nothing', async ({
+    page,
+    platform,
+  }) => {
+    await storeSession(page, platform, volunteers.complete);
+    await platform.fault({ path: `${SPA}/zev/volunteering-trainings/TR-2003`, delayMs: 2000 });
+    await openForm(page, 'Eğitim değerlendirme formu');
+    await expect(page.getByTestId('TaskEvaluationScreen.question.10')).toBeVisible();
+    await expect(page.getByTestId('TaskEvaluationScreen.hero')).toHaveCount(0);
+    await expect(page.getByText('Puan', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('TaskEvaluationScreen.hero')).toContainText(
+      'Psikolojik İlk Yardım Eğitimi',
+    );
+    await page.getByTestId('TaskEvaluationScreen.cancel').click();
+    await expect(page.getByTestId('NotificationScreen')).toBeVisible();
+    expect(await platform.apiRequests(SEND('TR-2003'))).toHaveLength(0);
+  });
+
+  const recordFailures: [string, Record<string, unknown>][] = [
+    ['gets no answer', { dropConnection: true }],
+    ['is answered 503 with a JSON object', { status: 503, body: { message: 'Bakımdayız' } }],
+  ];
+  for (const [what, fault] of recordFailures) {
+    test(`a record read that ${what}: no card, and the form still sends`, async ({
+      page,
+      platform,
+    }, testInfo) => {
+      await storeSession(page, platform, volunteers.complete);
+      const record = `${SPA}/zev/volunteering-trainings/TR-2003`;
+      await platform.fault({ path: record, ...fault });
+      await openForm(page, 'Eğitim değerlendirme formu');
+      await expect.poll(async () => (await platform.apiRequests(record)).length).toBeGreaterThan(0);
+      await expect(page.getByTestId('TaskEvaluationScreen.question.10')).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('TaskEvaluationScreen.hero')).toHaveCount(0);
+      for (const text of ['Puan', 'MERKEZ', 'TÜRKİYE']) {
+        await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+      }
+      await page.screenshot({ path: testInfo.outputPath('TaskEvaluationScreen.noRecord.png') });
+
+      await rate(page, 10, 4);
+      await confirm(page);
+      await expect(alertText(page)).toContainText('Değerlendirme başarıyla gönderildi');
+      await page.getByTestId('alert.button.0').click();
+      await expect(page.getByTestId('NotificationScreen')).toBeVisible();
+      expect(await platform.apiRequests(SEND('TR-2003'))).toHaveLength(1);
+    });
+  }
+
   test('an event the volunteer did not attend: the stand-in refuses', async ({
     page,
     platform,

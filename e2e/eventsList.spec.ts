@@ -218,6 +218,37 @@ test.describe('events list', () => {
     expect((await searches(platform)).at(-1)).toEqual({ query: EVENT_TYPES, rest: panelRest(1) });
   });
 
+  const failedSearches: [string, Record<string, unknown>][] = [
+    ['gets no answer', { dropConnection: true }],
+    [
+      'is marked FAILURE, hits and all',
+      { body: { status: 'FAILURE', products: [{ code: 'EV-1001', name: 'Eski' }] } },
+    ],
+  ];
+  for (const [what, fault] of failedSearches) {
+    test(`a panel search that ${what} leaves no old hits under the new chip`, async ({
+      page,
+      platform,
+    }, testInfo) => {
+      await openEventsSettled(page, platform);
+      await expect(cards(page)).toHaveCount(12);
+      // Every try fails: the browser sends a GET again on a dropped connection.
+      await platform.fault({ path: SEARCH, ...fault });
+      await openPanel(page);
+      await section(page, 'city');
+      await page.getByTestId('eventFilterPanel.city.9').click();
+      await expect.poll(async () => (await searches(platform)).length).toBeGreaterThan(2);
+      await expect(page.getByTestId('eventFilterPanel.chip.0')).toHaveText(/Balıkesir/);
+      await expect(cards(page)).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('MyTasksScreen.failedSearch.png') });
+
+      // Once the platform answers again the next search fills the list.
+      await platform.clearFaults();
+      await page.getByTestId('eventFilterPanel.chip.0').click();
+      await expect(cards(page)).toHaveCount(12);
+    });
+  }
+
   test('suitability: chosen, then touched again for an empty parameter', async ({
     page,
     platform,

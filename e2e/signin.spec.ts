@@ -162,6 +162,21 @@ test.describe('sign-in', () => {
       { path: PROFILE, invalidToken: true },
     ],
     [
+      'a profile read answered 200 {"status":"FAILURE"}',
+      volunteers.complete,
+      { path: PROFILE, body: { status: 'FAILURE', message: 'Profil okunamadı.' } },
+    ],
+    [
+      'a profile read answered 200 {"responseStatus":"FAILURE"}',
+      volunteers.complete,
+      { path: PROFILE, body: { responseStatus: 'FAILURE' } },
+    ],
+    [
+      'a profile read answered 500 with a JSON object',
+      volunteers.complete,
+      { path: PROFILE, status: 500, body: { message: 'Sunucu hatası' } },
+    ],
+    [
       'a switch-user answered with a page that is not JSON',
       volunteers.directorate,
       { path: SWITCH_USER, nonJson: true, status: 502 },

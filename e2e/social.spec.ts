@@ -461,6 +461,34 @@ test.describe('public profile and follow', () => {
     );
   });
 
+  const ownListFailures: [string, Record<string, unknown>][] = [
+    ['gets no answer', { dropConnection: true }],
+    ['is marked FAILURE', { body: { status: 'FAILURE' } }],
+  ];
+  for (const [what, fault] of ownListFailures) {
+    test(`an own following list that ${what}: no follow button, the page drawn`, async ({
+      page,
+      platform,
+    }, testInfo) => {
+      await signedIn(page, platform);
+      await page.goto('/');
+      await page.getByTestId('bottomTab.profile').click();
+      await expect(page.getByTestId('profileScreen.following.list.0')).toBeVisible();
+      // Every try fails: the browser sends a GET again on a dropped connection.
+      await platform.fault({ path: `${SOCIAL}/following`, ...fault });
+      await page.getByTestId('profileScreen.following.list.0').click();
+      await expect(page.getByTestId('myFollowers.name')).toHaveText('Mustafa\n Çelik');
+      await expect(page.getByTestId('myFollowers.follow')).toHaveCount(0);
+      await expect(page.getByText('Takip Et', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('myFollowers.contact.email')).toHaveText(
+        'mustafa.celik@example.com',
+      );
+      await page.screenshot({ path: testInfo.outputPath('myFollowers.noFollowButton.png') });
+      const follows = (await platform.requests()).filter((entry) => entry.method === 'POST');
+      expect(follows.filter((entry) => /\/(un)?follow\//.test(entry.path))).toEqual([]);
+    });
+  }
+
   test('from a notification link, with its social links', async ({ page, platform }) => {
     const opened = await recordOpenedLinks(page);
     await signedIn(page, platform);

@@ -7,6 +7,7 @@ import { ApiService } from './ApiService';
 import { AuthService, type SwitchUserAnswer } from './AuthService';
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
+import { outcomeOf } from './outcome';
 import {
   authorizationOf,
   endTokenTrial,
@@ -17,7 +18,7 @@ import {
 import { onSignedOut } from './sessionEvents';
 import { shell } from './shell';
 import { StorageKeys, storage } from './storage';
-import type { OnError, OnSuccess, TokenAnswer } from './types';
+import type { OnError, OnSuccess, Success, TokenAnswer } from './types';
 
 // Sign-in and session renewal: grant, session record, FULL profile, the
 // switch to the directorate's account where the profile names one, then the app.
@@ -26,7 +27,7 @@ export const SIGN_IN_FAILED = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
 
 type Dispatch = (action: Action) => unknown;
 
-type Answer<T> = { data: T | undefined } | { error: unknown };
+type Answer<T> = Success<T> | { error: unknown };
 
 /** One run of the sign-in or of the session renewal. */
 type SignInRun = {
@@ -57,7 +58,7 @@ function answerOf<T>(
     };
     const stopListening = onSignedOut(() => finish({ error: new Error('signed out') }));
     start(
-      ({ data }) => finish({ data }),
+      (answer) => finish(answer),
       ({ error }) => finish({ error }),
     ).catch((error: unknown) => finish({ error }));
   });
@@ -115,8 +116,9 @@ async function loadProfile(run: SignInRun, user: string, firstRun: boolean): Pro
   const { dispatch } = run;
   tryToken(run, user);
   const answer = await answerOf<Profile>((ok, fail) => ApiService.getSettings(ok, fail, user));
-  // An error envelope is a failed load, not a profile.
-  const profile = 'data' in answer ? profileOf(answer.data) : null;
+  // A refusal, whatever its form, is a failed load, not a profile.
+  const read = 'data' in answer ? outcomeOf(answer) : null;
+  const profile = read?.ok ? profileOf(read.data) : null;
   if (!profile) {
     logger.info('sign-in: profile not loaded');
     await signInFailed(run, 'signIn');

@@ -63,15 +63,17 @@ function PublicProfile({ userID }: { userID: string }) {
       <Text style={styles.name} testID={`${ID}.name`}>
         {`${profile?.firstName ?? ''}\n ${profile?.lastName ?? ''}`}
       </Text>
-      <ButtonPrimary
-        onPress={follow.onFollowButtonPress}
-        disabled={!follow.ready}
-        style={[styles.follow, follow.isFollowed && styles.followed]}
-        textStyle={follow.isFollowed ? styles.followedLabel : styles.followLabel}
-        testID={`${ID}.follow`}
-      >
-        {follow.isFollowed ? FOLLOWED_LABEL : FOLLOW_LABEL}
-      </ButtonPrimary>
+      {follow.shown ? (
+        <ButtonPrimary
+          onPress={follow.onFollowButtonPress}
+          disabled={!follow.ready}
+          style={[styles.follow, follow.isFollowed && styles.followed]}
+          textStyle={follow.isFollowed ? styles.followedLabel : styles.followLabel}
+          testID={`${ID}.follow`}
+        >
+          {follow.isFollowed ? FOLLOWED_LABEL : FOLLOW_LABEL}
+        </ButtonPrimary>
+      ) : null}
     </View>
   );
 

@@ -22,6 +22,7 @@ export type Fault = {
   status?: number;
   errorEnvelope?: { type: string; subject?: string; message?: string };
   nonJson?: boolean;
+  body?: unknown;
   invalidToken?: boolean;
   dropConnection?: boolean;
   times?: number;

@@ -152,6 +152,8 @@ describe('faults', () => {
         ],
       },
     ],
+    ['a body', { body: { status: 'FAILURE' } }, 200, { status: 'FAILURE' }],
+    ['a body with a status', { status: 500, body: { message: 'x' } }, 500, { message: 'x' }],
   ])('%s replaces the answer', async (_kind, fault, status, body) => {
     await addFault({ path: POINT_PATH, ...fault });
     const token = await server.tokenOf('complete');

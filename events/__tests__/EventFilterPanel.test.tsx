@@ -98,6 +98,32 @@ it('an older search answering after a newer one does not replace its hits', asyn
   expect(runs).toEqual(['', '']);
 });
 
+// A failed search leaves no old hits under the new chip.
+it.each([
+  ['gets no answer', { dropConnection: true }],
+  ['is answered 500, hits and all', { status: 500, body: { products: [{ code: 'EV-9' }] } }],
+  [
+    'is marked FAILURE, hits and all',
+    { body: { status: 'FAILURE', products: [{ code: 'EV-9' }] } },
+  ],
+])('a search that %s hands on an empty list', async (_case, fault) => {
+  const filterList = jest.fn();
+  render(<EventFilterPanel filterList={filterList} value={1} />);
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(2));
+  await platform.fault({ path: SEARCH, times: 2, ...fault });
+  fireEvent.press(screen.getByTestId('eventFilterPanel.toggle'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.section.city'));
+  fireEvent.press(screen.getByTestId('eventFilterPanel.city.80'));
+  await waitFor(() => expect(filterList).toHaveBeenCalledTimes(4));
+  const failed = filterList.mock.calls.slice(2).map(([hits, answer]) => [hits, answer.kind]);
+  expect(failed.sort()).toEqual([
+    [[], 'coordinates'],
+    [[], 'events'],
+  ]);
+  expect(filterList.mock.calls[3][1].search.facetText).toBe(':city:81');
+  expect(screen.getByTestId('eventFilterPanel.chip.0')).toHaveTextContent('Düzce');
+});
+
 it('the date picker: a start alone sends nothing, the end sends both bounds and the day count shows', async () => {
   const filterList = jest.fn();
   render(<EventFilterPanel filterList={filterList} />);

@@ -107,6 +107,52 @@ describe('the evaluation form', () => {
     expect(reads.map((entry) => entry.url)).toEqual([url]);
   });
 
+  const RECORD = '/api/v2/vuzadozed-spa/zev/volunteering-trainings/TR-2003';
+  const hero = () => screen.queryByTestId('TaskEvaluationScreen.hero');
+  const showForm = () =>
+    render(
+      <>
+        <TaskEvaluationScreen code="TR-2003" type="training" />
+        <AlertHost />
+      </>,
+    );
+
+  it('no card while the record is read; the form works meanwhile; then the card', async () => {
+    await platform.fault({ path: RECORD, delayMs: 400, times: 1 });
+    showForm();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(hero()).toBeNull();
+    expect(screen.queryByText('Puan')).toBeNull();
+    expect(screen.getByTestId('TaskEvaluationScreen.question.10')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TaskEvaluationScreen.cancel'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(hero()).toHaveTextContent(/İlk Yardım|Fidan/));
+  });
+
+  it.each([
+    ['gets no answer', { dropConnection: true }],
+    ['is answered 503', { status: 503 }],
+    ['is marked FAILURE', { body: { status: 'FAILURE', message: 'Bulunamadı' } }],
+    ['is a page that is not JSON', { nonJson: true }],
+  ])('a record read that %s draws no card; the form still sends', async (_case, fault) => {
+    await platform.fault({ path: RECORD, ...fault });
+    showForm();
+    await waitFor(async () =>
+      expect(apiRequests(await platform.requests()).some((entry) => entry.path === RECORD)).toBe(
+        true,
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(hero()).toBeNull();
+    for (const text of ['Puan', 'MERKEZ', 'TÜRKİYE']) expect(screen.queryByText(text)).toBeNull();
+    rateAll(10, 3);
+    await act(async () => confirm());
+    expect(await screen.findByText(TEXTS.sent)).toBeTruthy();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(await sends()).toHaveLength(1);
+    dismiss();
+  });
+
   it('nine ratings: the "Hata" alert and no request', async () => {
     await open();
     rateAll(9);

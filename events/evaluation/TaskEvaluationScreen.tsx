@@ -19,16 +19,23 @@ import { RatingButtons } from './RatingButtons';
 
 const ID = Scenes.TaskEvaluationScreen;
 
-/** The record at the top: the event's for "event", else the training's. */
+const isRecord = (data: unknown): data is VolunteeringEvent =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/**
+ * The record at the top: the event's for "event", else the training's; null
+ * while it is read and after a read that failed.
+ */
 function useRecord(code: string, type: string | undefined) {
-  const [record, setRecord] = useState<VolunteeringEvent>({});
+  const [record, setRecord] = useState<VolunteeringEvent | null>(null);
   useEffect(() => {
     if (!code) return;
     let live = true;
     const recordPath = type === 'event' ? eventPaths.event(code) : trainingPaths.training(code);
     void fetchMethod<VolunteeringEvent>(recordPath, (answer) => {
-      // An error envelope is no record: the card stays as it was.
-      if (live && outcomeOf(answer).ok && answer.data) setRecord(answer.data);
+      // A refusal is no record: no card is drawn from it.
+      const read = outcomeOf(answer);
+      if (live && read.ok && isRecord(read.data)) setRecord(read.data);
     });
     return () => {
       live = false;
@@ -74,7 +81,9 @@ export default function TaskEvaluationScreen({
     >
       <View style={styles.body}>
         <Text style={styles.title}>Değerlendirme</Text>
-        <EventHeroCard data={record} type={TaskTypes.task} testID={`${ID}.hero`} />
+        {record ? (
+          <EventHeroCard data={record} type={TaskTypes.task} testID={`${ID}.hero`} />
+        ) : null}
         <Text style={styles.heading}>Faaliyet/Görev Değerlendirme Soruları</Text>
         <Text style={styles.hint}>Görevi aşağıdaki sorulara göre değerlendiriniz.</Text>
         <View style={styles.divider} />

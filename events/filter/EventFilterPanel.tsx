@@ -2,6 +2,7 @@ import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fetchMethod } from '../../services/FetchHelpers';
+import { outcomeOf } from '../../services/outcome';
 import type { Product } from '../../services/records/items';
 import type { SearchPage } from '../../services/records/search';
 import { COLORS, FONTS } from '../../ui/theme';
@@ -76,17 +77,24 @@ export function EventFilterPanel({ filterList, value }: EventFilterPanelProps) {
   useEffect(() => {
     newestRun.current = run;
     const { search } = run;
-    const hand = (kind: PanelAnswer['kind']) => (answer: { data?: SearchPage<Product> }) => {
+    const hand = (kind: PanelAnswer['kind'], hits: Product[]) => {
       if (mounted.current && newestRun.current === run) {
-        latest.current.filterList(productsOf(answer.data), { kind, search });
+        latest.current.filterList(hits, { kind, search });
       }
     };
-    void fetchMethod<SearchPage<Product>>(panelSearchPath(search), hand('events'));
-    if (latest.current.value === 1) {
+    // A failed search, answered or not, leaves no old hits under the new filters.
+    const searchFor = (kind: PanelAnswer['kind'], path: string) =>
       void fetchMethod<SearchPage<Product>>(
-        coordinateSearchPath(search.facetText),
-        hand('coordinates'),
+        path,
+        (answer) => {
+          const read = outcomeOf(answer);
+          hand(kind, read.ok ? productsOf(read.data) : []);
+        },
+        () => hand(kind, []),
       );
+    searchFor('events', panelSearchPath(search));
+    if (latest.current.value === 1) {
+      searchFor('coordinates', coordinateSearchPath(search.facetText));
     }
   }, [run]);
 

@@ -238,6 +238,13 @@ describe('login', () => {
     ['a page that is not JSON', { nonJson: true, status: 502 }],
     ['an error envelope', { status: 400, errorEnvelope: { type: 'ValidationError' } }],
   ];
+  // Answers without `errors` that still say the read failed.
+  const REFUSED_PROFILES: [string, Omit<Fault, 'path'>][] = [
+    ['a 200 marked status FAILURE', { body: { status: 'FAILURE', message: 'Olmadı' } }],
+    ['a 200 marked responseStatus FAILURE', { body: { responseStatus: 'FAILURE' } }],
+    ['a 500 with a JSON object', { status: 500, body: { message: 'Sunucu hatası' } }],
+    ['a 401 with a JSON object', { status: 401, body: { error: 'unauthorized' } }],
+  ];
 
   it.each(FAULTS)('a grant with %s says so and keeps what was stored', async (_case, fault) => {
     await signInAs(platform, volunteer.fresh);
@@ -252,6 +259,7 @@ describe('login', () => {
 
   it.each<[string, Omit<Fault, 'path'>]>([
     ...FAULTS,
+    ...REFUSED_PROFILES,
     ['an InvalidTokenError answer', { invalidToken: true }],
   ])('a profile request with %s: no sign-in, no tokens left, no sign-out', async (_c, fault) => {
     await platform.fault({ path: PROFILE, ...fault });
@@ -381,6 +389,8 @@ describe('rlogin', () => {
   it.each<[string, Omit<Fault, 'path'>]>([
     ['a grant with no answer', { dropConnection: true }],
     ['a profile with a 5xx', { status: 503 }],
+    ['a profile marked status FAILURE', { body: { status: 'FAILURE' } }],
+    ['a profile answered 500 with a JSON object', { status: 500, body: { message: 'x' } }],
   ])('%s says so and keeps the stored session', async (what, fault) => {
     await signInAs(platform, volunteer.complete);
     const path = what.startsWith('a grant') ? '/auth/*' : PROFILE;

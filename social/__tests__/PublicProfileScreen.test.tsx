@@ -123,15 +123,29 @@ describe('follow and unfollow', () => {
     expect(screen.getByText('Takiptesin')).toBeTruthy();
   });
 
-  test('an own following list that gets no answer leaves "Takip Et" ready to press', async () => {
-    await platform.fault({ path: `${SOCIAL}/following`, dropConnection: true, times: 1 });
-    await openReady(MUSTAFA);
-    expect(screen.getByText('Takip Et')).toBeTruthy();
-    fireEvent.press(followButton());
-    await waitFor(() => expect(screen.getByText('Takiptesin')).toBeTruthy());
-    expect((await sent()).filter((url) => url.includes('/follow/'))).toEqual([
-      `${SOCIAL}/follow/${MUSTAFA}/?lang=tr&curr=TRY`,
-    ]);
+  // Without the own list nobody knows whether the volunteer is followed: a
+  // "Takip Et" there would send a second follow for one already followed.
+  test.each([
+    ['gets no answer', { dropConnection: true }],
+    ['is answered 503', { status: 503 }],
+    ['is an error envelope', { status: 400, errorEnvelope: { type: 'X' } }],
+    ['is marked FAILURE', { body: { status: 'FAILURE' } }],
+    ['is a page that is not JSON', { nonJson: true }],
+    ['is no list', { body: { following: [] } }],
+  ])('an own following list that %s shows no follow button', async (_case, fault) => {
+    await platform.fault({ path: `${SOCIAL}/following`, times: 1, ...fault });
+    await open(MUSTAFA);
+    await waitFor(async () =>
+      expect((await sent()).some((url) => url.startsWith(`${SOCIAL}/following?`))).toBe(true),
+    );
+    await waitFor(() => expect(screen.queryByTestId('myFollowers.follow')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('Takip Et')).toBeNull();
+    expect(screen.queryByText('Takiptesin')).toBeNull();
+    // The rest of the page is drawn as ever.
+    await waitFor(() =>
+      expect(screen.getByTestId('myFollowers.name')).toHaveTextContent(/Mustafa/),
+    );
   });
 
   test('the followers title opens this volunteer’s profile again', async () => {

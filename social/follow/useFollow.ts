@@ -9,31 +9,35 @@ import { followsIn } from './followRules';
 
 const OK = [{ text: 'Tamam' }];
 
+/** Where the own following list stands: asked, read, or failed. */
+type OwnList = 'waiting' | 'read' | 'failed';
+
 /**
  * Whether the signed-in volunteer follows `userID`, from the own following list
- * read once at mount; the toggle is ready once that read has ended. A follow
- * or unfollow flips the flag only when its answer succeeded; a refusal says so.
+ * read once at mount; the toggle is ready once that list was read. A read that
+ * failed leaves it unknown, so there is no toggle (`shown` false). A follow or
+ * unfollow flips the flag only when its answer succeeded; a refusal says so.
  */
 export function useFollow(userID: string) {
   const [isFollowed, setIsFollowed] = useState(false);
-  const [ready, setReady] = useState(false);
+  const [ownList, setOwnList] = useState<OwnList>('waiting');
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
-    const settle = () => {
-      if (live.current) setReady(true);
+    const failed = () => {
+      if (live.current) setOwnList('failed');
     };
     void fetchMethod<unknown>(
       ownPaths.following,
       (answer) => {
-        if (live.current && outcomeOf(answer).ok && followsIn(answer.data, userID)) {
-          setIsFollowed(true);
-        }
-        settle();
+        const read = outcomeOf(answer);
+        if (!read.ok || !Array.isArray(read.data)) return failed();
+        if (!live.current) return;
+        if (followsIn(read.data, userID)) setIsFollowed(true);
+        setOwnList('read');
       },
-      // Without the list nobody counts as followed: the button still works.
-      settle,
+      failed,
     );
     return () => {
       live.current = false;
@@ -54,5 +58,11 @@ export function useFollow(userID: string) {
 
   const onFollowButtonPress = useCallback(() => toggle(isFollowed), [toggle, isFollowed]);
 
-  return { isFollowed, ready, busy, onFollowButtonPress };
+  return {
+    isFollowed,
+    ready: ownList === 'read',
+    shown: ownList !== 'failed',
+    busy,
+    onFollowButtonPress,
+  };
 }
