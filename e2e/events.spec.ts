@@ -205,8 +205,30 @@ test.describe('reviews', () => {
 
     await platform.fault({ path: `${SOCIAL}/comments-like/isLike/false/RV-3003/`, status: 500 });
     await like(2).click();
+    await dismiss(page, 'Beklenmeyen bir hata oluştu.');
     await expect(page.getByTestId(`${ID}.review.2.liked`)).toBeVisible();
     await expect(counts(2)).toHaveText('1 Beğeni 0 Paylaşım');
+  });
+
+  test('with the own id held back, the liked review fills its heart once it comes; a like pressed before stays', async ({
+    page,
+    platform,
+  }) => {
+    await platform.fault({ path: `${API}/profile`, delayMs: 2000 });
+    await openAttended(page, platform);
+    await page.getByTestId(`${ID}.review.2.like`).click();
+    await expect(page.getByTestId(`${ID}.review.2.counts`)).toHaveText('1 Beğeni 0 Paylaşım');
+    // The own id is not in yet.
+    await expect(page.getByTestId(`${ID}.review.0.notLiked`)).toBeVisible();
+
+    await expect(page.getByTestId(`${ID}.review.0.liked`)).toBeVisible();
+    await expect(page.getByTestId(`${ID}.review.2.liked`)).toBeVisible();
+    const likes = (await platform.requests()).filter((entry) =>
+      entry.path.startsWith(`${SOCIAL}/comments-like/`),
+    );
+    expect(likes.map((entry) => entry.path)).toEqual([
+      `${SOCIAL}/comments-like/isLike/true/RV-3003/`,
+    ]);
   });
 
   test('edit an own review; a refused edit keeps the dialog and the text', async ({

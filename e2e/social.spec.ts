@@ -202,6 +202,31 @@ test.describe('home feed', () => {
     expect(await platform.apiRequests(CREATE_POST)).toEqual([]);
   });
 
+  test.describe('a like that fails puts the heart back and says so', () => {
+    const GENERIC = 'İşleminiz gerçekleştirilemedi. Lütfen tekrar deneyiniz.';
+    for (const [name, fault, text] of [
+      ['a page that is not JSON', { nonJson: true }, GENERIC],
+      ['no answer', { dropConnection: true }, GENERIC],
+      [
+        'an error envelope',
+        { status: 409, errorEnvelope: { type: 'LikeError', message: 'Beğeni kaydedilemedi.' } },
+        'Beğeni kaydedilemedi.',
+      ],
+    ] as const) {
+      test(name, async ({ page, platform }) => {
+        await openFeed(page, platform);
+        await platform.fault({ path: `${SOCIAL}/comments-like/isLike/true/PST-501/`, ...fault });
+        await page.getByTestId('HomeScreen.post.0.like').click();
+        await expect(page.getByTestId('alert')).toContainText(text);
+        await page.getByTestId('alert.button.0').click();
+        await expect(page.getByTestId('HomeScreen.post.0.notLiked')).toBeVisible();
+        await expect(page.getByTestId('HomeScreen.post.0.counts')).toHaveText(
+          '1 Beğeni 2 Paylaşım',
+        );
+      });
+    }
+  });
+
   test('like a post; delete an own post, after which the feed shows 20 again', async ({
     page,
     platform,

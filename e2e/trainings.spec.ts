@@ -267,6 +267,16 @@ test.describe('a training without a portal', () => {
     ).toEqual([]);
   });
 
+  test('with the own id held back, the liked review fills its heart once it comes', async ({
+    page,
+    platform,
+  }) => {
+    await platform.fault({ path: `${ZEV}/profile`, delayMs: 2000 });
+    await openTraining(page, platform, 'TR-8104', CLASSROOM);
+    await expect(page.getByTestId(`${CLASSROOM}.review.0.notLiked`)).toBeVisible();
+    await expect(page.getByTestId(`${CLASSROOM}.review.0.liked`)).toBeVisible();
+  });
+
   test('an attendee beyond the first applicants evaluates and reviews it; one who only applied does not', async ({
     page,
     platform,

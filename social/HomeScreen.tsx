@@ -21,7 +21,7 @@ export default function HomeScreen() {
   const composer = useComposerHost({ path: UPLOAD_PATHS.newPost, keyPart: null, onSent: getFetch });
 
   const rows = useMemo(() => feedRows(feed.posts), [feed.posts]);
-  const keys = useMemo(() => rowKeys(rows, profileUId), [rows, profileUId]);
+  const keys = useMemo(() => rowKeys(rows), [rows]);
   const keyOf = useCallback((_row: FeedRow, index: number) => keys[index], [keys]);
 
   const renderItem = useCallback(

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { GENERIC_FAILURE } from '../../services/outcome';
 import { settings } from '../../services/settings';
 import { signInAs, volunteer } from '../../testing/session';
-import { withStandIn } from '../../testing/standIn';
+import { withStandIn, type Fault } from '../../testing/standIn';
 import { showAlert } from '../../ui/platform/alert';
 import { pickMedia } from '../../ui/platform/mediaPicker';
 import { Post, type PostProps } from '../posts/Post';
@@ -61,22 +62,75 @@ describe('like', () => {
     await screen.findByTestId('post.liked');
     await waitFor(() => expect(counts()).toBe('1 Beğeni 0 Paylaşım'));
     expect(await logged('comments-like/isLike/true/RV-3003/')).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an error status', { status: 500 }],
-    ['no answer', { dropConnection: true }],
-  ])('refused with %s puts the heart and the count back', async (_case, fault) => {
-    await platform.fault({
-      path: `${SOCIAL}/comments-like/isLike/false/RV-3001/`,
-      delayMs: 300,
-      ...fault,
+  // A fault of the stand-in, or a status and body of our own for marks it cannot send.
+  type Failure = { fault: Omit<Fault, 'path'> } | { reply: [number, string] };
+  const UNLIKE = `${SOCIAL}/comments-like/isLike/false/RV-3001/`;
+  afterEach(() => jest.restoreAllMocks());
+
+  function failLike(failure: Failure) {
+    if ('fault' in failure) return platform.fault({ path: UNLIKE, delayMs: 300, ...failure.fault });
+    const [status, body] = failure.reply;
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (!String(input).includes(UNLIKE)) return realFetch(input, init);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return new Response(body, { status });
     });
-    draw(OTHERS);
+  }
+
+  it.each<[string, Failure, string]>([
+    ['an error status', { fault: { status: 500 } }, 'Beklenmeyen bir hata oluştu.'],
+    ['no answer', { fault: { dropConnection: true } }, GENERIC_FAILURE],
+    ['a page that is not JSON', { fault: { nonJson: true } }, GENERIC_FAILURE],
+    [
+      'a refusal mark with a message',
+      { reply: [200, JSON.stringify({ status: 'FAILURE', message: 'Beğeni kaydedilemedi.' })] },
+      'Beğeni kaydedilemedi.',
+    ],
+    [
+      'a refusal by responseStatus',
+      { reply: [200, JSON.stringify({ responseStatus: 'FAILURE' })] },
+      GENERIC_FAILURE,
+    ],
+    ['a 503 whose JSON carries no errors', { reply: [503, '{}'] }, GENERIC_FAILURE],
+  ])(
+    'refused with %s puts the heart and the count back and says so',
+    async (_case, failure, text) => {
+      await failLike(failure);
+      draw(OTHERS);
+      fireEvent.press(screen.getByTestId('post.like'));
+      await screen.findByTestId('post.notLiked');
+      await waitFor(() => expect(screen.getByTestId('post.liked')).toBeTruthy());
+      expect(counts()).toBe('3 Beğeni 2 Paylaşım');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith('', text, OK);
+    },
+  );
+});
+
+describe('the heart before the like is known', () => {
+  const post = (isLike?: boolean) => <Post postCode="RV-3001" like={3} isLike={isLike} />;
+
+  it('is empty, takes the like once it comes, and later properties change nothing', () => {
+    const { rerender } = render(post());
+    expect(screen.getByTestId('post.notLiked')).toBeTruthy();
+    rerender(post(true));
+    expect(screen.getByTestId('post.liked')).toBeTruthy();
+    rerender(post(false));
+    expect(screen.getByTestId('post.liked')).toBeTruthy();
+  });
+
+  it('a like that failed before it came leaves the heart to the like once it comes', async () => {
+    await platform.fault({ path: `${SOCIAL}/comments-like/isLike/true/RV-3001/`, status: 500 });
+    const { rerender } = render(post());
     fireEvent.press(screen.getByTestId('post.like'));
-    await screen.findByTestId('post.notLiked');
-    await waitFor(() => expect(screen.getByTestId('post.liked')).toBeTruthy());
-    expect(counts()).toBe('3 Beğeni 2 Paylaşım');
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(screen.getByTestId('post.notLiked')).toBeTruthy();
+    rerender(post(true));
+    expect(screen.getByTestId('post.liked')).toBeTruthy();
   });
 });
 

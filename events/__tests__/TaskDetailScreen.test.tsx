@@ -189,6 +189,33 @@ describe('a closed event', () => {
   });
 });
 
+describe('the hearts of the reviews', () => {
+  const heart = (index: number) =>
+    screen.queryByTestId(`${ID}.review.${index}.liked`) ? 'liked' : 'empty';
+
+  it('with the own id held back, the liked review fills once it comes; a press before it stays', async () => {
+    await platform.fault({ path: `${API}/profile`, delayMs: 1500, times: 1 });
+    await openAndSettle('EV-1003');
+    await screen.findByTestId(`${ID}.review.2`);
+    expect([heart(0), heart(2)]).toEqual(['empty', 'empty']);
+
+    fireEvent.press(screen.getByTestId(`${ID}.review.2.like`));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ID}.review.2.counts`).props.children).toBe(
+        '1 Beğeni 0 Paylaşım',
+      ),
+    );
+    await waitFor(() => expect(heart(0)).toBe('liked'));
+    expect(heart(2)).toBe('liked');
+    const likes = apiRequests(await platform.requests()).filter((entry) =>
+      entry.path.includes('/comments-like/'),
+    );
+    expect(likes.map((entry) => entry.path)).toEqual([
+      `${API}/socialmedia/comments-like/isLike/true/RV-3003/`,
+    ]);
+  });
+});
+
 describe('the review form', () => {
   const CREATE = `${API}/socialmedia/create-review`;
   const field = () => screen.getByTestId(`${ID}.composer.text`);

@@ -8,7 +8,10 @@ import type { useComposerHost } from '../posts/useComposerHost';
 
 // The review form and "Yorumlar" with one post per review.
 
-/** A post's properties from a comment, liked when the own id is among its likes. */
+/**
+ * A post's properties from a comment, liked when the own id is among its
+ * likes; without the own id the like is not known yet.
+ */
 export function postPropsOf(
   comment: Comment,
   ownId: string | null | undefined,
@@ -26,7 +29,7 @@ export function postPropsOf(
     title: comment.ownerName,
     postCode: comment.code ?? '',
     selfComment: comment.isSelfComment === true,
-    isLike: Boolean(ownId) && likes.some((entry) => entry?.uid === ownId),
+    isLike: ownId ? likes.some((entry) => entry?.uid === ownId) : undefined,
     getPostFetch: reload,
   };
 }

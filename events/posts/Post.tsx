@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { failureText } from '../../services/outcome';
+import { GENERIC_FAILURE, failureText } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { EMPTYHEART, FILLED_HEART, HEARTARROW, TARVIN_LOGO2, THREEDOTS } from '../../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
@@ -46,6 +46,11 @@ export type PostProps = {
   postCode: string;
   /** The viewer's own post: the edit and delete menu; else the report menu. */
   selfComment?: boolean | null;
+  /**
+   * The viewer's like; null or missing while it is not known yet. The heart
+   * shows empty until then and takes the value once it comes, unless a press
+   * came first; later values change nothing.
+   */
   isLike?: boolean | null;
   /** Reloads the host's list after a delete, report or edit went through. */
   getPostFetch?: () => void;
@@ -72,18 +77,26 @@ export function Post({
   style,
   testID = 'post',
 }: PostProps) {
-  const [liked, setLiked] = useState(Boolean(isLike));
+  // Undefined until the like is known or pressed; taken once, then only presses move it.
+  const [liked, setLiked] = useState<boolean | undefined>(isLike ?? undefined);
+  if (liked === undefined && isLike != null) setLiked(isLike);
+  const filled = liked ?? false;
   const [likes, setLikes] = useState(like ?? 0);
   const [dialog, setDialog] = useState<Dialog>('none');
   const close = () => setDialog('none');
 
-  // The heart fills at once; a refused like puts it back.
+  // The heart fills at once; a failed like puts it back as it was and says so.
   const [toggleLike] = useGuardedPress(async () => {
-    const next = !liked;
+    const before = liked;
+    const next = !filled;
     setLiked(next);
-    const answer = await likePost(postCode, next);
-    if (!answer.ok) setLiked(!next);
-    else if (answer.likes !== undefined) setLikes(answer.likes);
+    const outcome = await likePost(postCode, next);
+    if (!outcome.ok) {
+      setLiked(before);
+      showAlert('', failureText(outcome, GENERIC_FAILURE), OK);
+    } else if (outcome.data !== undefined) {
+      setLikes(outcome.data);
+    }
   });
 
   const [remove] = useGuardedPress(async () => {
@@ -148,15 +161,15 @@ export function Post({
         <TouchableOpacity
           onPress={toggleLike}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          accessibilityState={{ selected: filled }}
           style={styles.like}
           testID={`${testID}.like`}
         >
           <Image
-            source={liked ? FILLED_HEART : EMPTYHEART}
+            source={filled ? FILLED_HEART : EMPTYHEART}
             style={styles.heart}
             resizeMode="contain"
-            testID={liked ? `${testID}.liked` : `${testID}.notLiked`}
+            testID={filled ? `${testID}.liked` : `${testID}.notLiked`}
           />
           <Text style={styles.likeText}>Begen </Text>
         </TouchableOpacity>

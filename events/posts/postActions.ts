@@ -49,15 +49,12 @@ function send(helper: RawPost, target: string, body?: unknown): Promise<Outcome<
   );
 }
 
-/** Likes (or unlikes) a post; on success the answer's like list, when it has one. */
-export async function likePost(
-  code: string,
-  liked: boolean,
-): Promise<{ ok: boolean; likes?: number }> {
+/** Likes (or unlikes) a post; on success the new like count, when the answer has a like list. */
+export async function likePost(code: string, liked: boolean): Promise<Outcome<number>> {
   const outcome = await send(fetchPostLiked, postPaths.like(liked, code));
-  if (!outcome.ok) return { ok: false };
+  if (!outcome.ok) return outcome;
   const list = (outcome.data as { principalsLike?: unknown } | undefined)?.principalsLike;
-  return { ok: true, likes: Array.isArray(list) ? list.length : undefined };
+  return { ...outcome, data: Array.isArray(list) ? list.length : undefined };
 }
 
 export const deletePost = (code: string) => send(fetchPostLiked, postPaths.delete, { code });

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { readHeaderProfile } from '../../services/headerProfile';
 import { StorageKeys, storage } from '../../services/storage';
 import { sendUpload } from '../../services/uploads';
 import { signInAs, volunteer } from '../../testing/session';
@@ -9,6 +10,10 @@ import { pickMedia } from '../../ui/platform/mediaPicker';
 import HomeScreen from '../HomeScreen';
 
 jest.mock('../../app/navigation');
+jest.mock('../../services/headerProfile', () => ({
+  ...jest.requireActual('../../services/headerProfile'),
+  readHeaderProfile: jest.fn(),
+}));
 jest.mock('../../ui/platform/alert', () => jest.requireActual('../../ui/platform/alert/index.web'));
 jest.mock('../../ui/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 jest.mock('../../services/uploads', () => ({
@@ -23,6 +28,9 @@ beforeEach(async () => {
   await signInAs(platform, volunteer.complete);
   await storage.setItem(StorageKeys.headerProfile, JSON.stringify({ uid: volunteer.complete.uid }));
   jest.clearAllMocks();
+  jest
+    .mocked(readHeaderProfile)
+    .mockImplementation(jest.requireActual('../../services/headerProfile').readHeaderProfile);
 });
 
 const feedSizes = async () =>
@@ -57,6 +65,39 @@ test('two posts above the strip, the rest below; the own like fills its heart', 
   expect(screen.getByTestId('HomeScreen.post.1.liked')).toBeTruthy();
   expect(screen.getByTestId('HomeScreen.post.0.notLiked')).toBeTruthy();
   expect(await feedSizes()).toEqual(['20']);
+});
+
+test('likes pressed before the own uid came stay as pressed once it comes', async () => {
+  // Every read of the stored summary (the composer reads it too) waits until let go.
+  const held: (() => void)[] = [];
+  jest
+    .mocked(readHeaderProfile)
+    .mockImplementation(
+      () => new Promise((resolve) => held.push(() => resolve({ uid: volunteer.complete.uid }))),
+    );
+  await open();
+  const LIKE = '/api/v2/vuzadozed-spa/zev/socialmedia/comments-like/';
+  const likes = async () =>
+    apiRequests(await platform.requests())
+      .filter((entry) => entry.path.startsWith(LIKE))
+      .map((entry) => entry.path.slice(LIKE.length));
+  const like = () => fireEvent.press(screen.getByTestId('HomeScreen.post.1.like'));
+  const counts = () => screen.getByTestId('HomeScreen.post.1.counts').props.children;
+
+  // The second post holds the own like; unknown yet, its heart is empty. Like, then unlike:
+  // a press while the first runs sends nothing, so press until the second has gone.
+  expect(screen.getByTestId('HomeScreen.post.1.notLiked')).toBeTruthy();
+  like();
+  await waitFor(async () => {
+    if ((await likes()).length < 2) like();
+    expect(await likes()).toHaveLength(2);
+  });
+  await waitFor(() => expect(counts()).toBe('2 Beğeni 0 Paylaşım'));
+  expect(await likes()).toEqual(['isLike/true/PST-502/', 'isLike/false/PST-502/']);
+
+  await act(async () => held.forEach((release) => release()));
+  expect(screen.getByTestId('HomeScreen.post.1.notLiked')).toBeTruthy();
+  expect(counts()).toBe('2 Beğeni 0 Paylaşım');
 });
 
 test('load-more grows by 20 per answer; a failed one keeps the posts and the size', async () => {

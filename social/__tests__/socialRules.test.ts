@@ -35,12 +35,10 @@ describe('the feed around its strip', () => {
     }
   });
 
-  test('keys follow the code and the own like, repeats numbered', () => {
+  test('keys follow the code alone, repeats numbered; a post coded "strip" stays apart', () => {
     const liked: Comment = { code: 'P-1', principalsLike: [{ uid: 'me' }] };
-    const rows = feedRows([liked, { code: 'P-2' }, { code: 'P-2' }]);
-    expect(rowKeys(rows, 'me')).toEqual(['P-1:liked', 'P-2:', 'strip', 'P-2:#1']);
-    // Before the own uid is read every heart is empty; its arrival redraws the liked post.
-    expect(rowKeys(rows, '')).toEqual(['P-1:', 'P-2:', 'strip', 'P-2:#1']);
+    const rows = feedRows([liked, { code: 'strip' }, { code: 'P-2' }, { code: 'P-2' }]);
+    expect(rowKeys(rows)).toEqual(['post:P-1', 'post:strip', 'strip', 'post:P-2', 'post:P-2#1']);
   });
 
   test.each<[string, Comment, string, boolean]>([

@@ -19,15 +19,15 @@ export function findLinksByName(post: Comment, ownUid: string): boolean {
 }
 
 /**
- * A row's key: the post's code, with its like state, so that a post drawn
- * before the own uid was known starts again with the right heart; repeats of
- * a code get a running number.
+ * A row's key: the post's code, repeats of a code numbered. The key holds no
+ * like state, so a post keeps its heart (and a press made on it) when the own
+ * uid arrives.
  */
-export function rowKeys(rows: readonly FeedRow[], ownUid: string): string[] {
+export function rowKeys(rows: readonly FeedRow[]): string[] {
   const seen = new Map<string, number>();
   return rows.map((row) => {
     if (row.kind === 'strip') return 'strip';
-    const base = `${row.post.code ?? ''}:${findLinksByName(row.post, ownUid) ? 'liked' : ''}`;
+    const base = `post:${row.post.code ?? ''}`;
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
     return count === 0 ? base : `${base}#${count}`;

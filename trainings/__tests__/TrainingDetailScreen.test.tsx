@@ -119,4 +119,12 @@ describe('the training without a portal', () => {
     expect(screen.queryByTestId('allTrainingDetailScreen.closed')).toBeNull();
     await screen.findByTestId('allTrainingDetailScreen.countdown');
   });
+
+  it('with the own id held back, the liked review fills its heart once the id comes', async () => {
+    await platform.fault({ path: `${API}/profile`, delayMs: 1500, times: 1 });
+    render(<AllTrainingDetailScreen data="TR-8104" />);
+    await screen.findByTestId('allTrainingDetailScreen.review.0');
+    expect(screen.getByTestId('allTrainingDetailScreen.review.0.notLiked')).toBeTruthy();
+    await screen.findByTestId('allTrainingDetailScreen.review.0.liked');
+  });
 });
