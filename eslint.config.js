@@ -81,6 +81,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // Expo's "*.web.*" pattern would take the browser's project for a script.
+      'tsconfig.*.json',
     ],
   },
   {
