@@ -4,8 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 // Dependencies point one way: features → ui, services, store and the app's
 // verbs; ui/widgets → ui/theme, ui/platform, services, the app's verbs;
 // services → store and their own platform layers; ui/platform and ui/theme are
-// leaves; only the scene table imports the features, and a feature reaches
-// another only through that feature's index.
+// leaves, but for the scrim modal that the platform dialogs open in; only the
+// scene table imports the features, and a feature reaches another only through
+// that feature's index.
 const FEATURES = [
   'signin',
   'home',
@@ -33,6 +34,8 @@ const zones = [
     ['./app', './services', './store', './ui/widgets'].map((from) => ({
       target,
       from,
+      // The browser's dialogs open in the scrim modal, which needs only the theme.
+      except: target === './ui/platform' && from === './ui/widgets' ? ['./ScrimModal.tsx'] : [],
       message: 'platform layers and the theme import nothing of the app',
     })),
   ),
@@ -78,6 +81,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // Expo's "*.web.*" pattern would take the browser's project for a script.
+      'tsconfig.*.json',
     ],
   },
   {

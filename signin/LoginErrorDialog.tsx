@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
-import { ScrimModal } from '../ui/platform/scrimModal';
+import { ScrimModal } from '../ui/widgets/ScrimModal';
 
 export const WRONG_CREDENTIALS =
   'GSM No/E-Posta veya ve şifreniz hatalıdır. Lütfen kontrol ediniz.';

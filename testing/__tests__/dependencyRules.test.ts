@@ -45,6 +45,7 @@ describe('dependency rules', () => {
     ['services/planted.ts', "export { Scenes } from '../app/sceneKeys';"],
     ['ui/widgets/planted.ts', "export { push } from '../../app/navigation';"],
     ['ui/widgets/planted.ts', "export { logger } from '../../services/logger';"],
+    ['ui/platform/planted.ts', "export { ScrimModal } from '../widgets/ScrimModal';"],
     ['home/planted.ts', "export { push } from '../app/navigation';"],
     ['app/scenes.ts', "export const load = () => import('../home/MenuScreen');"],
   ])(

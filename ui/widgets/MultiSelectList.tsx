@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScrimModal } from '../platform/scrimModal';
 import { ARROWDOWN } from '../images';
 import { COLORS, FONTS, FONT_SIZES } from '../theme';
 import { CheckIndicator } from './CheckIndicator';
+import { ScrimModal } from './ScrimModal';
 
 /** An entry: its shown name and the value it is chosen by. */
 export type MultiSelectOption = { name?: string; value: string };

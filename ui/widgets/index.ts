@@ -23,7 +23,7 @@ export {
 export { PageFooter, type PageFooterProps, type ScrollsToTop } from './PageFooter';
 export { pickerSelectStyles, placeholder } from './pickerSelectStyles';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
-export { ScrimModal, type ScrimModalProps } from '../platform/scrimModal';
+export { ScrimModal, type ScrimModalProps } from './ScrimModal';
 export { screenStyles } from './screenStyles';
 export { useGuardedPress } from './useGuardedPress';
 export { Screen, ScreenFrame, ScreenList, type ScreenFrameProps } from './Screen';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme';
-import { ScrimModal } from '../scrimModal';
+import { ScrimModal } from '../../widgets/ScrimModal';
 import type { ChallengeHandle } from './types';
 
 // A local challenge for builds without a site key: one press on

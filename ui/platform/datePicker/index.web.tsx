@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScrimModal } from '../scrimModal';
+import { ScrimModal } from '../../widgets/ScrimModal';
 import { COLORS, FONTS } from '../../theme';
 import type { DatePickerProps } from './types';
 

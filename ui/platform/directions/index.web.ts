@@ -1,10 +1,11 @@
+import type { DirectionsUrl, OpenDirections } from './types';
+
 // In a browser the way is shown by a web map's directions page, in a new tab.
 
-export function directionsUrl(_name: string, latitude: number, longitude: number): string {
-  return `https://www.openstreetmap.org/directions?to=${latitude}%2C${longitude}`;
-}
+export const directionsUrl: DirectionsUrl = (_name, latitude, longitude) =>
+  `https://www.openstreetmap.org/directions?to=${latitude}%2C${longitude}`;
 
-export function openDirections(name: string, latitude: number, longitude: number): void {
+export const openDirections: OpenDirections = (name, latitude, longitude) => {
   if (typeof window === 'undefined') return;
   window.open(directionsUrl(name, latitude, longitude), '_blank', 'noopener');
-}
+};

@@ -1,7 +1,8 @@
 import JailMonkey from 'jail-monkey';
 
-/** True on a rooted or jailbroken phone. */
-export function isDeviceCompromised(onUnavailable?: (error: unknown) => void): boolean {
+import type { IsDeviceCompromised } from './types';
+
+export const isDeviceCompromised: IsDeviceCompromised = (onUnavailable) => {
   try {
     return JailMonkey.isJailBroken();
   } catch (error) {
@@ -9,4 +10,4 @@ export function isDeviceCompromised(onUnavailable?: (error: unknown) => void): b
     onUnavailable?.(error);
     return false;
   }
-}
+};

@@ -1,4 +1,4 @@
+import type { IsDeviceCompromised } from './types';
+
 /** A browser has no root or jailbreak to detect. */
-export function isDeviceCompromised(_onUnavailable?: (error: unknown) => void): boolean {
-  return false;
-}
+export const isDeviceCompromised: IsDeviceCompromised = () => false;

@@ -1,7 +1,9 @@
 import { Keyboard } from 'react-native';
 import KeyboardManager from 'react-native-keyboard-manager';
 
-export function configureKeyboardManager(onUnavailable?: (error: unknown) => void): void {
+import type { ConfigureKeyboardManager } from './types';
+
+export const configureKeyboardManager: ConfigureKeyboardManager = (onUnavailable) => {
   try {
     KeyboardManager.setEnable(true);
     KeyboardManager.setEnableDebugging(false);
@@ -22,4 +24,4 @@ export function configureKeyboardManager(onUnavailable?: (error: unknown) => voi
     onUnavailable?.(error);
   }
   Keyboard.dismiss();
-}
+};

@@ -1,2 +1,4 @@
+import type { ConfigureKeyboardManager } from './types';
+
 /** Only iOS has a keyboard manager to set. */
-export function configureKeyboardManager(_onUnavailable?: (error: unknown) => void): void {}
+export const configureKeyboardManager: ConfigureKeyboardManager = () => {};

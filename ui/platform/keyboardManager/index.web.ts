@@ -1,2 +1,4 @@
+import type { ConfigureKeyboardManager } from './types';
+
 /** Browsers manage their own keyboard. */
-export function configureKeyboardManager(_onUnavailable?: (error: unknown) => void): void {}
+export const configureKeyboardManager: ConfigureKeyboardManager = () => {};

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme';
-import { ScrimModal } from '../scrimModal';
+import { ScrimModal } from '../../widgets/ScrimModal';
 import type { LightboxProps } from './types';
 
 export type { LightboxProps } from './types';

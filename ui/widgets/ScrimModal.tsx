@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCRIM } from '../../theme';
+import { SCRIM } from '../theme';
 
 export type ScrimModalProps = {
   visible: boolean;
