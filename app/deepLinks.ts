@@ -1,5 +1,6 @@
 import { sendAttendanceNotice } from '../services/attendance';
 import { logger } from '../services/logger';
+import { codeOf } from '../services/paths';
 import { StorageKeys, storage } from '../services/storage';
 import { isSiteLink, linkParts } from './linkParts';
 import { call, push } from './navigation';
@@ -14,12 +15,12 @@ const KINDS: Record<string, LinkTarget['kind']> = {
   'volunteering-trainings': 'trainings',
 };
 
-/** The event or training a site link names, if any. */
+/** The event or training a site link names, if any; "." and ".." name none. */
 export function linkTarget(link: string): LinkTarget | null {
   const parts = linkParts(link);
   if (parts.length <= 3) return null;
   const kind = KINDS[parts[3]];
-  const code = parts[4] ?? '';
+  const code = codeOf(parts[4]);
   return kind && code ? { kind, code } : null;
 }
 

@@ -8,6 +8,7 @@ export const HOSTILE_KINDS = [
   'hugeBody',
   'foreignImage',
   'foreignLink',
+  'dotLinks',
   'many',
 ] as const;
 export type HostileKind = (typeof HOSTILE_KINDS)[number];
@@ -24,6 +25,14 @@ export interface HostileRequest {
 
 export const FOREIGN_IMAGE = 'https://tracker.example/pixel.png';
 export const FOREIGN_LINK = 'https://evil.example/volunteering-event/EVIL-1';
+
+/** Links whose code is a dot segment, plain or escaped, each with its text. */
+export const DOT_LINKS: [href: string, text: string][] = [
+  ['/volunteering-event/../x/detail', 'Nokta etkinlik'],
+  ['/volunteering-training/.', 'Nokta eğitim'],
+  ['{origin}/volunteering-event/%2E%2E/detail', 'Kaçışlı etkinlik'],
+  ['{origin}/volunteering-training/%2e%2E', 'Kaçışlı eğitim'],
+];
 
 const HUGE_PARAGRAPH =
   '<p>Uzun ileti: <a href="/volunteering-event/EV-1001">Moda Sahil Temizliği</a> ' +
@@ -57,6 +66,8 @@ function bodies({ kind, depth = 3000, bytes = 2 * 1024 * 1024, count = 1000 }: H
       ];
     case 'foreignLink':
       return [`<p>Yeni etkinlik: <a href="${FOREIGN_LINK}">Sahte Etkinlik</a></p>`];
+    case 'dotLinks':
+      return [DOT_LINKS.map(([href, text]) => `<a href="${href}">${text}</a>`).join(' ')];
     case 'many':
       return Array.from({ length: count }, (_, i) => `<p>Toplu ileti ${count - i}</p>`);
   }

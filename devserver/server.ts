@@ -14,6 +14,7 @@ import { eventMediaRoutes } from './routes/eventMedia';
 import { eventRoutes } from './routes/events';
 import { documentRoutes, documentServiceRoutes } from './routes/documents';
 import { feedRoutes } from './routes/feed';
+import { codeControlRoutes } from './routes/codeControl';
 import { controlRoutes } from './routes/control';
 import { mapControlRoutes } from './routes/mapControl';
 import { identityRoutes } from './routes/identity';
@@ -134,6 +135,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   );
   await app.register(controlRoutes(state), { prefix: '/__devserver' });
   await app.register(mapControlRoutes(state), { prefix: '/__devserver' });
+  await app.register(codeControlRoutes(state), { prefix: '/__devserver' });
   await app.register(eventMediaRoutes(state));
   await app.register(portalRoutes(state));
   await app.register(volunteerMediaRoutes());

@@ -2,7 +2,15 @@ import type { Browser, Page } from '@playwright/test';
 
 import { PHONE_VIEWPORT, journeyOrigin } from '../scripts/browser.mjs';
 import { fakeCameraLaunch, qrVideo } from './camera';
-import { SPA, expect, fromDashboard, storeSession, test, volunteers } from './fixtures';
+import {
+  SPA,
+  expect,
+  fromDashboard,
+  storeSession,
+  test,
+  volunteers,
+  type Platform,
+} from './fixtures';
 
 // The QR check-in with Chromium's fake camera showing a code. Each group has a
 // browser of its own, whose camera plays its own code.
@@ -152,6 +160,41 @@ test.describe('a code of another host', () => {
     expect(await apiTraffic(platform)).toHaveLength(0);
   });
 });
+
+// "." and ".." are collapsed by the browser however they are encoded: such a
+// code is none. The calls under zev/ after the scanner opened are the ones a
+// code would cause.
+const zevCalls = async (platform: Platform, after: number) =>
+  (await platform.requests())
+    .slice(after)
+    .filter((entry) => entry.path.startsWith(`${SPA}/zev/`))
+    .map((entry) => `${entry.method} ${entry.url}`);
+
+const DOT_CODES: [name: string, text: string][] = [
+  ['dots', `${origin}/volunteering-event/../x/detail`],
+  ['dot', `${origin}/volunteering-event/./detail`],
+  ['escaped-dots', `${origin}/volunteering-event/%2E%2E/detail`],
+  ['training-dots', `${origin}/volunteering-trainings/%2e%2e/detail`],
+];
+
+for (const [name, text] of DOT_CODES) {
+  test.describe(`the code ${text.slice(origin.length)}`, () => {
+    const camera = cameraBrowser(qrVideo(name, text));
+
+    test('sends nothing and opens nothing', async ({ platform }) => {
+      const page = await camera.page();
+      await storeSession(page, platform, volunteers.complete);
+      await openScanner(page);
+      const opened = (await platform.requests()).length;
+      await expect(page.getByTestId('QrcodeScannerScreen.camera')).toBeVisible();
+      await page.waitForTimeout(3000);
+
+      await expect(page.getByTestId('QrcodeScannerScreen')).toBeVisible();
+      await expect(page.getByTestId(/^(TaskDetailScreen|trainingDetailScreen)$/)).toHaveCount(0);
+      expect(await zevCalls(platform, opened)).toEqual([]);
+    });
+  });
+}
 
 test('without a camera the screen says so and scans nothing', async ({ page, platform }) => {
   await storeSession(page, platform, volunteers.complete);

@@ -337,3 +337,30 @@ test.describe('keyword search', () => {
     });
   }
 });
+
+test('an event card whose code is ".", ".." or "%2E%2E" reads nothing and opens nothing', async ({
+  page,
+  platform,
+}) => {
+  const RENAMED: [code: string, to: string, name: string][] = [
+    ['EV-1008', '..', 'Çocuk Masal Saati'],
+    ['EV-1007', '.', 'Mama Dağıtımı'],
+    ['EV-1002', '%2E%2E', 'Kitap Toplama Kampanyası'],
+  ];
+  for (const [code, to] of RENAMED) await platform.renameCode(code, to);
+  await openEventsSettled(page, platform);
+
+  for (const [, , name] of RENAMED) {
+    const card = cards(page).filter({ hasText: name }).first();
+    await card.getByTestId(/\.picture$/).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('MyTasksScreen')).toBeVisible();
+  }
+  await expect(page.getByTestId('TaskDetailScreen')).toHaveCount(0);
+  // Each card reads its own application; a dot code would collapse the path.
+  const reads = (await platform.requests())
+    .map((entry) => entry.path)
+    .filter((path) => path.startsWith(`${SPA}/zev/volunteering-events`));
+  expect(reads.length).toBeGreaterThan(0);
+  expect(reads.filter((path) => !/\/get-application\/(EV|EM)-\d+$/.test(path))).toEqual([]);
+});

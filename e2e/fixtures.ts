@@ -69,6 +69,12 @@ export class Platform {
     return response.json();
   }
 
+  /** The catalogue item whose code, or the team whose uid, is `from` takes `to` (until the reset). */
+  async renameCode(from: string, to: string) {
+    const response = await this.request.post('/__devserver/codes', { data: { from, to } });
+    if (!response.ok()) throw new Error(`codes: ${response.status()} ${await response.text()}`);
+  }
+
   async passwordGrant(username: string, password: string): Promise<GrantedTokens> {
     const response = await this.request.post(TOKEN_PATH, {
       form: passwordGrantForm(username, password),

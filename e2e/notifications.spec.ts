@@ -212,6 +212,22 @@ test.describe('hostile bodies', () => {
 
     await expectLinkOpensNothing(page, 0, 'Sahte Etkinlik');
   });
+
+  test('a link whose code is ".", ".." or "%2E%2E" opens nothing and sends nothing', async ({
+    page,
+    platform,
+  }) => {
+    await platform.addMessages({ kind: 'dotLinks' });
+    await openNotifications(page, platform);
+    const shown = (await platform.requests()).length;
+
+    for (const text of ['Nokta etkinlik', 'Nokta eğitim', 'Kaçışlı etkinlik', 'Kaçışlı eğitim'])
+      await expectLinkOpensNothing(page, 0, text);
+    const zev = (await platform.requests())
+      .slice(shown)
+      .filter((entry) => entry.path.startsWith(`${SPA}/zev/`));
+    expect(zev.map((entry) => `${entry.method} ${entry.url}`)).toEqual([]);
+  });
 });
 
 test.describe('failed loads', () => {

@@ -121,6 +121,27 @@ test('two teams in different states: apply, withdraw, a refusal, each team its o
   await expect(label(page)).toContainText('Başvuruyu geri al');
 });
 
+for (const uid of ['..', '.', '%2E%2E']) {
+  test(`a team whose uid is "${uid}" opens nothing and sends nothing`, async ({
+    page,
+    platform,
+  }) => {
+    await platform.renameCode('team-101', uid);
+    await openTeams(page, platform);
+    const shown = (await platform.requests()).length;
+
+    await page.getByTestId(`${LIST}.team.0.picture`).click();
+    await page.waitForTimeout(500);
+
+    await expect(page.getByTestId(DETAIL)).toHaveCount(0);
+    await expect(page.getByTestId(LIST)).toBeVisible();
+    const zev = (await platform.requests())
+      .slice(shown)
+      .filter((entry) => entry.path.startsWith(`${SPA}/zev/`));
+    expect(zev.map((entry) => `${entry.method} ${entry.url}`)).toEqual([]);
+  });
+}
+
 test('a team shares its page; members and the description toggle', async ({ page, platform }) => {
   await page.addInitScript(() => {
     const shared: string[] = [];

@@ -133,6 +133,39 @@ test.describe('the training hub', () => {
   });
 });
 
+test('a training whose code is ".", ".." or "%2E%2E" opens nothing and sends nothing', async ({
+  page,
+  platform,
+}) => {
+  const RENAMED: [code: string, to: string, name: string][] = [
+    ['TR-8105', '..', 'Gönüllü Oryantasyonu'],
+    ['TR-8001', '%2E%2E', 'Temel Afet Bilinci (Çevrimiçi)'],
+    ['TR-2002', '.', 'Afet Bilinci Eğitimi'],
+  ];
+  for (const [code, to] of RENAMED) await platform.renameCode(code, to);
+  await openHub(page, platform);
+  const shown = (await platform.requests()).length;
+
+  for (const [, , name] of RENAMED) {
+    await page.getByTestId(`${HUB}.row3`).getByText(name, { exact: true }).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId(HUB)).toBeVisible();
+  }
+  await page.getByTestId(`${HUB}.row3.more`).click();
+  for (const [, , name] of RENAMED) {
+    const card = page.getByTestId(/^trainingListScreen\.card\.\d+$/).filter({ hasText: name });
+    await card.locator(`[data-testid$=".picture"]`).click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId(LIST)).toBeVisible();
+  }
+
+  await expect(page.getByTestId(new RegExp(`^(${PORTAL}|${CLASSROOM})$`))).toHaveCount(0);
+  const zev = (await platform.requests())
+    .slice(shown)
+    .filter((entry) => entry.path.startsWith(`${ZEV}/`));
+  expect(zev.map((entry) => `${entry.method} ${entry.url}`)).toEqual([]);
+});
+
 test.describe('a portal training', () => {
   for (const [code, text] of [
     ['TR-8001', 'Katıl'],

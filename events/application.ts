@@ -1,7 +1,7 @@
 import { serverDate } from '../services/dates';
 import { fetchMethodPost } from '../services/FetchHelpers';
 import { requestOutcome, type Outcome } from '../services/outcome';
-import { LANG_CURR, path } from '../services/paths';
+import { LANG_CURR, codeOf, path } from '../services/paths';
 import type { ItemRef } from '../services/records/items';
 import { settings } from '../services/settings';
 import type { Applicant, ApplicantsPage, Location } from './records';
@@ -10,14 +10,12 @@ import type { Applicant, ApplicantsPage, Location } from './records';
 // of the event calls, the application rules, the countdown and the attended test.
 
 /**
- * The code of `data`: the record's (or `{ code }`'s) non-empty `code`, else the
- * bare text. An object without a code, or an empty text, is no code.
+ * The code of `data`: the record's (or `{ code }`'s) `code`, else the bare text.
+ * An object without a code, an empty text, "." or ".." is no code.
  */
 export function eventCodeOf(data: ItemRef | null | undefined): string | null {
-  if (typeof data === 'string') return data !== '' ? data : null;
-  if (typeof data !== 'object' || data === null) return null;
-  const code = (data as { code?: unknown }).code;
-  return typeof code === 'string' && code !== '' ? code : null;
+  if (typeof data === 'object' && data !== null) return codeOf((data as { code?: unknown }).code);
+  return codeOf(data);
 }
 
 const EVENTS = 'api/v2/vuzadozed-spa/zev/volunteering-events';

@@ -1,6 +1,7 @@
 import { cleanAddress, decodePart, isSiteLink, linkParts, schemeOf } from '../app/linkParts';
 import { push } from '../app/navigation';
 import { Scenes, type SceneKey } from '../app/sceneKeys';
+import { codeOf } from '../services/paths';
 
 // What a link inside a notification body opens. The link's address, as
 // written in the body, is split at every "/": a site-relative link
@@ -17,16 +18,16 @@ type Rule = (parts: string[], body: string) => LinkMove | null;
  * The code that follows the first `marker` in a message body, up to the next
  * "/" or the end. It also stops where the address it sits in ends (a quote,
  * "<", ">", "?", "#" or a blank), so a link written without a closing "/"
- * does not drag the rest of the markup into the code.
+ * does not drag the rest of the markup into the code. "." and ".." are no code.
  */
 export function codeInBody(body: string, marker: string): string | null {
   const start = body.indexOf(marker);
   if (start < 0) return null;
   const code = /^[^/"'<>?#\s]*/.exec(body.slice(start + marker.length))?.[0] ?? '';
-  return code === '' ? null : decodePart(code);
+  return codeOf(decodePart(code));
 }
 
-/** A rule on one part of the link; an empty or missing code part pushes nothing. */
+/** A rule on one part of the link; a code part that is no code pushes nothing. */
 function partRule(
   index: number,
   segment: string,
@@ -34,7 +35,7 @@ function partRule(
   move: (code: string) => LinkMove,
 ): Rule {
   return (parts) => {
-    const code = parts[codeIndex];
+    const code = codeOf(parts[codeIndex]);
     return parts[index] === segment && code ? move(code) : null;
   };
 }

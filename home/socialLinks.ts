@@ -1,4 +1,4 @@
-import { segment } from '../services/paths';
+import { isDotSegment, segment } from '../services/paths';
 import { settings, type SocialProfileUrlPrefixes } from '../services/settings';
 import type { SocialAddress } from '../services/types';
 
@@ -47,10 +47,13 @@ export function webSiteAddress(addresses: SocialAddresses): string {
 /** One path segment; "@" is a valid path character and starts many handles. */
 const handleSegment = (handle: string) => segment(handle).replace(/%40/g, '@');
 
-/** A network's profile page: its prefix and the stored handle as one path segment. */
+/**
+ * A network's profile page: its prefix and the stored handle as one path
+ * segment; a handle of dots (".", "..") is none.
+ */
 export function socialProfileAddress(addresses: SocialAddresses, network: SocialNetwork): string {
   const handle = slotUrl(addresses, SocialAddressSlot[network]);
-  if (typeof handle !== 'string') return platformHomePage();
+  if (typeof handle !== 'string' || isDotSegment(handle)) return platformHomePage();
   return settings.socialProfileUrlPrefixes[network] + handleSegment(handle);
 }
 

@@ -3,6 +3,7 @@ import { shell } from './shell';
 import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { multipartBody } from './multipartBody';
+import { isRefusedPath } from './paths';
 import { notifySignedOut } from './sessionEvents';
 import { CLIENT_ID, isOwnHost, logoutEndpoint, settings, tokenEndpoint } from './settings';
 import { StorageKeys, storage, unixNow } from './storage';
@@ -303,6 +304,11 @@ async function send<T>(
   onSuccess: OnSuccess<T>,
   onError: OnError,
 ): Promise<void> {
+  // A path the path helper refused is never sent: it fails at once.
+  if (isRefusedPath(request.url)) {
+    handleRequestError(request, new Error('a path segment was refused'), onError);
+    return;
+  }
   let headers: Headers | null;
   try {
     headers = await headersAfterExpiryCheck(request, onError);

@@ -1,11 +1,44 @@
 // Every path segment that comes from outside (a link's code, a QR code, a uid)
 // goes through here, so it can never add or change segments or the query.
 
-/** Percent-encodes one path segment. */
+/** Percent-decodes once; a malformed escape leaves the text as it is. */
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Whether a text is "." or "..", its dots written out or escaped ("%2E%2E"):
+ * browsers and HTTP clients collapse such a segment however it is encoded.
+ */
+export function isDotSegment(text: string): boolean {
+  const decoded = decodedOnce(text);
+  return decoded === '.' || decoded === '..';
+}
+
+/**
+ * A code or uid from outside (a link, a QR code, `data`, an answer) as one
+ * that names something: a non-empty text that is no dot segment; else null.
+ */
+export function codeOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' && !isDotSegment(value) ? value : null;
+}
+
+/** What stands in a path for a segment that was refused; such a path is never sent. */
+export const REFUSED_SEGMENT = '<refused>';
+
+/** Whether a path or URL holds a refused segment. */
+export function isRefusedPath(url: string): boolean {
+  return url.includes(REFUSED_SEGMENT);
+}
+
+/** Percent-encodes one path segment; a dot segment is refused. */
 export function segment(value: string | number): string {
-  const encoded = encodeURIComponent(String(value));
-  // "." and ".." would climb the path: spell their dots out too.
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  const text = String(value);
+  return isDotSegment(text) ? REFUSED_SEGMENT : encodeURIComponent(text);
 }
 
 /**

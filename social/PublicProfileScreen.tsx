@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
+import { codeOf } from '../services/paths';
 import { TARVIN_LOGO_IMAGEE } from '../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { AvatarButton, ButtonPrimary, Screen } from '../ui/widgets';
@@ -30,8 +31,9 @@ const TITLES: ProfileSectionTitles = {
 };
 
 /** Another volunteer's public profile. Without a `userID` it sends nothing and shows its frame. */
-export default function PublicProfileScreen({ userID }: SceneProps<'myFollowers'>) {
-  if (typeof userID !== 'string' || userID === '') {
+export default function PublicProfileScreen({ userID: given }: SceneProps<'myFollowers'>) {
+  const userID = codeOf(given);
+  if (userID === null) {
     return (
       <Screen testID={ID} tab={3} footer contentContainerStyle={styles.empty}>
         {null}

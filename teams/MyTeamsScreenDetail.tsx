@@ -13,6 +13,7 @@ import {
 import { call, pop, push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
+import { codeOf } from '../services/paths';
 import {
   ARROWDOWN,
   BACKBUTTON,
@@ -34,7 +35,7 @@ export default function MyTeamsScreenDetail({
   teamUId,
   teamImage,
 }: SceneProps<'myTeamsScreenDetail'>) {
-  const uid = typeof teamUId === 'string' && teamUId !== '' ? teamUId : null;
+  const uid = codeOf(teamUId);
   const { record, members, label, press } = useTeamDetail(uid);
   const [expanded, setExpanded] = useState(false);
   const body = useRef<ScrollView>(null);

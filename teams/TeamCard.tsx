@@ -10,6 +10,7 @@ import {
 
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
+import { codeOf } from '../services/paths';
 import { DEFULT_TEAM_IMAGE, TARVIN_LOGO2 } from '../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../ui/theme';
 import { IconBadge } from '../ui/widgets';
@@ -27,7 +28,10 @@ export type TeamCardProps = {
   testID?: string;
 };
 
-/** One team; its picture opens the team's detail with the card's own properties. */
+/**
+ * One team; its picture opens the team's detail with the card's own properties,
+ * and nothing for a team without a uid.
+ */
 export function TeamCard({
   teamName,
   organization,
@@ -39,8 +43,10 @@ export function TeamCard({
 }: TeamCardProps) {
   const picture = teamImage ? { uri: teamImage } : DEFULT_TEAM_IMAGE;
   const logo = teamImage ? { uri: teamImage } : TARVIN_LOGO2;
-  const open = () =>
-    push(Scenes.myTeamsScreenDetail, { teamImage, id, organization, teamName, teamUId });
+  const open = () => {
+    if (codeOf(teamUId))
+      push(Scenes.myTeamsScreenDetail, { teamImage, id, organization, teamName, teamUId });
+  };
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Pressable onPress={open} accessibilityRole="button" testID={testID && `${testID}.picture`}>

@@ -16,6 +16,7 @@ import {
   DocumentButton,
   cardCountdown,
   documentLabelOf,
+  eventCodeOf,
   type CardCountdown,
 } from '../events';
 import type { Order, Product } from '../services/records/items';
@@ -62,12 +63,15 @@ export function trainingPicture(data: Product) {
   return url ? { uri: url } : DEFAULT_TASK_IMAGE;
 }
 
-/** One training; pressing its picture opens the scene of the card kind. */
+/**
+ * One training; pressing its picture opens the scene of the card kind. A
+ * training without a code opens no detail; a document kind opens its order.
+ */
 export function TrainingCard({ data, type, style, testID }: TrainingCardProps) {
-  const opener = openerOf(type);
   const area = data.areas?.[0]?.name;
   const logo = data.unitImageUrl ? { uri: data.unitImageUrl } : TARVIN_LOGO_IMAGEE;
   const documentLabel = documentLabelOf(type);
+  const opener = documentLabel !== null || eventCodeOf(data) ? openerOf(type) : undefined;
   const task = type === 'task';
   return (
     <View style={[styles.card, style]} testID={testID}>

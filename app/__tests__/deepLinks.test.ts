@@ -25,6 +25,9 @@ describe('linkTarget', () => {
     [`${site}/volunteering-trainings/TR-1/detail`, { kind: 'trainings', code: 'TR-1' }],
     [`${site}/volunteering-event/EV%2F1?utm=x`, { kind: 'event', code: 'EV/1' }],
     [`${site}/volunteering-event/`, null],
+    [`${site}/volunteering-event/../x/detail`, null],
+    [`${site}/volunteering-event/./detail`, null],
+    [`${site}/volunteering-trainings/%2E%2E/detail`, null],
     [`${site}/volunteering-event`, null],
     [`${site}/volunteering-team/T-1/detail`, null],
     [`${site}/`, null],
@@ -97,6 +100,9 @@ describe('participate', () => {
     ['another host', 'https://elsewhere.example/volunteering-event/EV-1/detail'],
     ['another host behind our name', `${site}@elsewhere.example/volunteering-event/EV-1`],
     ['our host on another scheme', `${site.replace(/^http:/, 'ftp:')}/volunteering-event/EV-1`],
+    ['the code ".."', `${site}/volunteering-event/../x/detail`],
+    ['the code "."', `${site}/volunteering-trainings/./detail`],
+    ['the code "%2E%2E"', `${site}/volunteering-event/%2E%2E/detail`],
   ])('a link of %s opens nothing and sends nothing', async (_case, link) => {
     await signInAs(platform, volunteer.complete);
     await participate(link);

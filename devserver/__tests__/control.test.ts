@@ -275,6 +275,13 @@ describe('hostile messages', () => {
         body.includes('src="https://tracker.example/pixel.png') &&
         body.includes(`src="${server.base}/media/ayse-yilmaz.png"`),
     ],
+    [
+      'dotLinks',
+      {},
+      (body: string) =>
+        body.includes('href="/volunteering-event/../x/detail"') &&
+        body.includes(`href="${server.base}/volunteering-event/%2E%2E/detail"`),
+    ],
   ])('%s', async (kind, options, check) => {
     await add({ kind, ...options });
     const [message] = await inbox(1);
@@ -290,6 +297,38 @@ describe('hostile messages', () => {
 
     expect(response.status).toBe(400);
     expect((await response.json()).errors[0]).toMatchObject({ type: 'ValidationError', subject });
+  });
+});
+
+describe('renamed codes', () => {
+  const rename = (from: string, to: string) =>
+    fetch(`${server.base}/__devserver/codes`, jsonPost({ from, to }));
+  const hits = async (path: string, list: string) => {
+    const token = await server.tokenOf('complete');
+    return (await (await api(server.base, path, { token })).json())[list] as Record<
+      string,
+      unknown
+    >[];
+  };
+  const TEAMS = '/principals//search-team-list-page?query=:relevance&pageSize=100';
+  const TRAININGS = '/products/search?query=:relevance:itemtype:VolunteeringTraining&pageSize=100';
+
+  test('an item takes its new code and a team its new uid in the hits, until the reset', async () => {
+    expect((await rename('TR-2001', '..')).status).toBe(200);
+    expect((await rename('team-101', '.')).status).toBe(200);
+
+    const trainings = await hits(TRAININGS, 'products');
+    expect(trainings.map((hit) => hit.code)).toContain('..');
+    expect(trainings.map((hit) => hit.code)).not.toContain('TR-2001');
+    expect((await hits(TEAMS, 'principals')).map((hit) => hit.uid)).toContain('.');
+
+    await control(server.base, 'POST', '/reset');
+    expect((await hits(TRAININGS, 'products')).map((hit) => hit.code)).toContain('TR-2001');
+  });
+
+  test('an unknown code is refused', async () => {
+    expect((await rename('NONE-1', '..')).status).toBe(404);
+    expect((await rename('', '..')).status).toBe(400);
   });
 });
 

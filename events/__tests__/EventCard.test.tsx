@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { push } from '../../app/navigation';
 import { signInAs, volunteer } from '../../testing/session';
-import { withStandIn } from '../../testing/standIn';
+import { apiRequests, withStandIn } from '../../testing/standIn';
 import { showAlert } from '../../ui/platform/alert';
 import { applyFor } from '../application';
 import { EventCard } from '../cards/EventCard';
@@ -74,6 +74,18 @@ describe('a task card', () => {
     );
     expect(applyLabel()).toBe('Başvur');
   });
+
+  it.each(['', '.', '..', '%2E%2E'])(
+    'a card whose code is %j reads nothing and opens nothing',
+    async (code) => {
+      render(<EventCard data={hit(code)} type="task" />);
+      fireEvent.press(screen.getByTestId('eventCard.picture'));
+      fireEvent.press(screen.getByTestId('eventCard.apply'));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(push).not.toHaveBeenCalled();
+      expect(apiRequests(await platform.requests())).toEqual([]);
+    },
+  );
 
   it.each([
     ['no start', undefined],

@@ -89,9 +89,14 @@ it.each([
   ['the plural kind', `${settings.platformSiteUrl}/volunteering-events/EV-5950/detail`],
   ['another host', 'https://example.org/volunteering-event/EV-5950/detail'],
   ['a plain word', 'EV-5950'],
+  ['an event code ".."', `${settings.platformSiteUrl}/volunteering-event/../x/detail`],
+  ['an event code "."', `${settings.platformSiteUrl}/volunteering-event/./detail`],
+  ['an event code "%2E%2E"', `${settings.platformSiteUrl}/volunteering-event/%2E%2E/detail`],
+  ['a training code ".."', `${settings.platformSiteUrl}/volunteering-trainings/../detail`],
 ])('%s is ignored and the scanner keeps reading', async (_case, text) => {
   await scan(text);
   expect(push).not.toHaveBeenCalled();
+  expect(await attendCalls()).toEqual([]);
   expect(scanner?.active).toBe(true);
   await scan(eventLink);
   expect(push).toHaveBeenCalledTimes(1);

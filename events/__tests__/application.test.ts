@@ -32,6 +32,11 @@ describe('the event code of `data`', () => {
     ['an object without a code', { name: 'x' }, null],
     ['an empty text', '', null],
     ['nothing', undefined, null],
+    ['an object whose code is ".."', { code: '..', name: 'x' }, null],
+    ['an object whose code is "."', { code: '.' }, null],
+    ['the bare text ".."', '..', null],
+    ['the bare text "%2E%2E"', '%2E%2E', null],
+    ['a code with dots inside', { code: 'EV.1..2' }, 'EV.1..2'],
   ])('%s', (_case, data, code) => {
     expect(eventCodeOf(data)).toBe(code);
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { dayjs } from '../../services/dates';
+import { codeOf } from '../../services/paths';
 import { COLORS } from '../../ui/theme';
 import { TodayAndBoxes, ViewTabs } from './CalendarBars';
 import {
@@ -27,8 +28,8 @@ export type CalendarAndAgendaProps = {
 
 /** Opens an item of the day pop-up by its bare code; an item without one opens nothing. */
 export function openEntry({ kind, item }: DayEntry): boolean {
-  const code = typeof item.code === 'string' ? item.code : '';
-  if (code === '') return false;
+  const code = codeOf(item.code);
+  if (code === null) return false;
   if (kind === 'event') push(Scenes.TaskDetailScreen, code);
   else push(Scenes.trainingDetailScreen, code);
   return true;

@@ -60,9 +60,11 @@ export function EventCard({ data, type, style, testID = 'eventCard' }: EventCard
   const code = eventCodeOf(record);
   const application = useCardApplication(code);
 
+  // A task without a code opens nothing.
   const open = () => {
-    if (isTask) push(Scenes.TaskDetailScreen, { data: record as Product, style });
-    else if (document) push(document.scene, { data: record as Order, style });
+    if (isTask) {
+      if (code) push(Scenes.TaskDetailScreen, { data: record as Product, style });
+    } else if (document) push(document.scene, { data: record as Order, style });
   };
 
   const picture =

@@ -1,4 +1,5 @@
 import { Scenes } from '../../app/sceneKeys';
+import { codeOf } from '../../services/paths';
 import type { Product } from '../../services/records/items';
 
 // The map screen's rules: where a hit's marker stands, what each answer, box
@@ -102,8 +103,8 @@ export type DetailTarget = {
  * training); null when the list no longer holds it.
  */
 export function detailTarget(state: MapScreenState): DetailTarget | null {
-  const code = state.selected?.code;
-  if (typeof code !== 'string' || code === '') return null;
+  const code = codeOf(state.selected?.code);
+  if (code === null) return null;
   const hit = state.hits.find((entry) => entry.code === code);
   if (!hit) return null;
   const training =

@@ -95,6 +95,23 @@ describe('notificationLinkMoves', () => {
     expect(notificationLinkMoves(href, body)).toEqual(moves);
   });
 
+  // Browsers and HTTP clients collapse dot segments, encoded or not: they are no code.
+  const DOT_BODY =
+    '<p><a href="/volunteering-event/%2E%2E/">x</a> ' +
+    '<a href="/evaluation/volunteering-training/..">y</a></p>';
+  test.each([
+    ['relative event ".."', '/volunteering-event/../x', PLAIN_BODY],
+    ['relative training "."', '/volunteering-training/./x', PLAIN_BODY],
+    ['absolute event "%2E%2E"', `${SITE}/volunteering-event/%2E%2E/detail`, PLAIN_BODY],
+    ['absolute training "%2e"', `${SITE}/volunteering-training/%2e`, PLAIN_BODY],
+    ['sharing ".."', '/sharing/..', PLAIN_BODY],
+    ['profile "%2E%2E"', '/profile/%2E%2E', PLAIN_BODY],
+    ['event report whose body names ".."', '/evaluation/volunteer-report', DOT_BODY],
+    ['training report whose body names ".."', '/evaluation/volunteering-training/..', DOT_BODY],
+  ])('a link to %s moves nowhere', (_case, href, body) => {
+    expect(notificationLinkMoves(href, body)).toEqual([]);
+  });
+
   test.each([
     ['another host', 'https://evil.example/volunteering-event/EVIL-1'],
     ['another host, training', 'https://evil.example/volunteering-training/EVIL-2'],
@@ -116,6 +133,8 @@ describe('codeInBody', () => {
     ['the first occurrence wins', 'volunteering-event/EV-1/ volunteering-event/EV-2/', 'EV-1'],
     ['up to a quote', '<a href="/volunteering-event/EV-8">x</a>', 'EV-8'],
     ['nothing after the marker', 'volunteering-event/', null],
+    ['a code of dots', 'a volunteering-event/../x', null],
+    ['a code of escaped dots', 'a volunteering-event/%2E%2E/x', null],
     ['no marker', '<p>Merhaba</p>', null],
   ])('%s', (_case, body, code) => {
     expect(codeInBody(body, 'volunteering-event/')).toBe(code);

@@ -91,7 +91,8 @@ describe('social profile addresses', () => {
       [{ url: '../x?y#z' }],
       `${PREFIX.twitter}..%2Fx%3Fy%23z`,
     ],
-    ['a handle of dots stays one segment', [{ url: '..' }], `${PREFIX.twitter}%2E%2E`],
+    ['a handle of dots opens the home page', [{ url: '..' }], HOME],
+    ['a handle of escaped dots opens the home page', [{ url: '%2E' }], HOME],
   ])('twitter: %s', (_case, addresses, expected) => {
     expect(socialProfileAddress(addresses, 'twitter')).toBe(expected);
   });

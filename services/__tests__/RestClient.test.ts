@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { call } from '../../app/navigation';
 import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
+import { path } from '../paths';
 import { deleteRequest, get, post, postForm, postFormData, signOut } from '../RestClient';
 import { onSignedOut } from '../sessionEvents';
 import { StorageKeys, storage, unixNow } from '../storage';
@@ -379,6 +380,30 @@ describe('sending', () => {
     expect(written).toContain(`POST http://127.0.0.1`);
     expect(written).not.toContain(user.slice(7));
     expect(written).not.toContain('gizli');
+  });
+
+  type Sender = (
+    target: string,
+    ok: (s: Success<unknown>) => void,
+    fail: (f: Failure) => void,
+  ) => Promise<void>;
+  it.each<[string, Sender]>([
+    ['get', (target, ok, fail) => get(target, {}, ok, fail)],
+    ['post', (target, ok, fail) => post(target, {}, '{"codes":".."}', ok, fail)],
+    ['postForm', (target, ok, fail) => postForm(target, {}, { code: '..' }, ok, fail)],
+    ['deleteRequest', (target, ok, fail) => deleteRequest(target, {}, ok, fail)],
+  ])('%s of a path with a refused segment sends nothing and fails', async (_name, member) => {
+    // Expired, so that a request that got past the check would renew first.
+    await signInAs(platform, volunteer.complete, { expire: null });
+    for (const code of ['.', '..', '%2E%2E']) {
+      const seen = await outcome((ok, fail) =>
+        member(path`api/v2/vuzadozed-spa/zev/volunteering-events/${code}/attend`, ok, fail),
+      );
+      expect(seen.failure).toBeDefined();
+      expect(seen.success).toBeUndefined();
+    }
+    await settle();
+    expect(await platform.requests()).toEqual([]);
   });
 });
 

@@ -40,8 +40,13 @@ async function openReady(userID: string) {
 }
 
 describe('which volunteer', () => {
-  test('without a userID nothing is sent and the frame shows', async () => {
-    await open(undefined);
+  test.each([
+    ['without a userID', undefined],
+    ['with the userID ".."', '..'],
+    ['with the userID "."', '.'],
+    ['with the userID "%2E%2E"', '%2E%2E'],
+  ])('%s nothing is sent and the frame shows', async (_case, userID) => {
+    await open(userID);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(screen.getByTestId('myFollowers')).toBeTruthy();
     expect(screen.queryByTestId('myFollowers.follow')).toBeNull();

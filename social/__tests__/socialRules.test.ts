@@ -1,5 +1,6 @@
 import { followsIn } from '../follow/followRules';
 import { feedRows, findLinksByName, rowKeys } from '../feed/feedRows';
+import { isRefusedPath } from '../../services/paths';
 import { principalSearchPath, volunteerPaths } from '../paths';
 import { renderVolunteerName } from '../profile/AreaTiles';
 import { trainingScene } from '../profile/moves';
@@ -125,10 +126,11 @@ describe('a volunteer’s paths', () => {
     expect(paths.follow).toBe(
       'api/v2/vuzadozed-spa/zev/socialmedia/follow/..%2Fzev%2Fprofile/?lang=tr&curr=TRY',
     );
-    // A bare ".." cannot climb either.
-    expect(volunteerPaths('..').profile).toBe(
-      'api/v2/vuzadozed-spa/zev/profile/%2E%2E?lang=tr&curr=TRY',
-    );
+    // A bare ".." is refused: no path of it can be sent.
+    for (const address of Object.values(volunteerPaths('..'))) {
+      const text = typeof address === 'function' ? address(30) : address;
+      expect(isRefusedPath(text)).toBe(true);
+    }
   });
 
   test('the Part’s paths for a plain uid', () => {
@@ -153,6 +155,8 @@ describe('the profile pages’ tiles', () => {
     ['an empty portal link', { code: 'T1', lmsUrl: '' }, 'allTrainingDetailScreen'],
     ['no portal link', { code: 'T1', lmsUrl: null }, 'allTrainingDetailScreen'],
     ['no code', { lmsUrl: 'https://lms.example.org/c/1' }, null],
+    ['the code ".."', { code: '..', lmsUrl: '' }, null],
+    ['the code "%2E"', { code: '%2E', lmsUrl: 'https://lms.example.org/c/1' }, null],
   ])('%s', (_case, training, scene) => {
     expect(trainingScene(training)).toBe(scene);
   });

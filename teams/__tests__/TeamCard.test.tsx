@@ -27,6 +27,12 @@ it('opens the team’s detail with the card’s own properties', () => {
   expect(push).toHaveBeenCalledWith(Scenes.myTeamsScreenDetail, props);
 });
 
+it.each([undefined, '', '.', '..', '%2E%2E'])('a team whose uid is %j opens nothing', (uid) => {
+  render(<TeamCard teamName="Ekip" teamUId={uid} id={1} testID="team" />);
+  fireEvent.press(screen.getByTestId('team.picture'));
+  expect(push).not.toHaveBeenCalled();
+});
+
 it('a team without a picture shows the default picture and the logo', () => {
   render(<TeamCard teamName="Ekip" teamUId="t" id={1} testID="team" />);
   expect(sources()).toEqual([DEFULT_TEAM_IMAGE, TARVIN_LOGO2]);

@@ -61,6 +61,17 @@ describe('the kind alone decides what the picture opens', () => {
     expect(push).toHaveBeenCalledWith(scene, { data, style });
   });
 
+  it.each([
+    ['training', '..'],
+    ['allTraining', '.'],
+    ['task', '%2E%2E'],
+    ['allTraining', ''],
+  ])('%s with the code %j opens nothing', (type, code) => {
+    render(<TrainingCard data={{ ...TRAINING, code }} type={type} testID="card" />);
+    fireEvent.press(screen.getByTestId('card.picture'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('another kind opens nothing', () => {
     render(<TrainingCard data={TRAINING} type="unknown" testID="card" />);
     fireEvent.press(screen.getByTestId('card.picture'));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { push } from '../../../app/navigation';
-import { CalendarAndAgenda } from '../CalendarAndAgenda';
+import { CalendarAndAgenda, openEntry } from '../CalendarAndAgenda';
 import type { CalendarItem } from '../calendarModel';
 
 jest.mock('../../../app/navigation');
@@ -90,6 +90,15 @@ describe('the month view', () => {
     press('day.6');
     expect(popupNames()).toEqual([]);
     expect(screen.getByText('Kapat')).toBeTruthy();
+  });
+
+  test.each([
+    ['event', '..'],
+    ['training', '.'],
+    ['event', '%2E%2E'],
+  ] as const)('an %s whose code is %j opens nothing', (kind, code) => {
+    expect(openEntry({ kind, item: item(code, '2024-03-05T09:00:00+0300') })).toBe(false);
+    expect(push).not.toHaveBeenCalled();
   });
 
   test.each([

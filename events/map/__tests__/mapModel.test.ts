@@ -141,5 +141,9 @@ describe('"Goreve git"', () => {
     const state = run([{ type: 'eventList', hits: [codeless, event('')] }, select(codeless)]);
     expect(detailTarget(state)).toBeNull();
     expect(detailTarget(run([select(event(''))], state))).toBeNull();
+    for (const code of ['.', '..', '%2E%2E']) {
+      const dots = event(code);
+      expect(detailTarget(run([{ type: 'eventList', hits: [dots] }, select(dots)]))).toBeNull();
+    }
   });
 });
