@@ -15,6 +15,7 @@ const FEATURES = [
   'profile',
   'social',
   'documents',
+  'search',
 ];
 const feature = (name) => `./${name}`;
 // Types-only and constant modules of the router that any layer may read.
