@@ -5,7 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // verbs; ui/widgets → ui/theme, ui/platform, services, the app's verbs;
 // services → store and their own platform layers; ui/platform and ui/theme are
 // leaves; only the scene table imports the features, and a feature reaches
-// another only through that feature's index.
+// another only through that feature's index. That feature folders never import
+// one another in a circle is checked by testing/__tests__/featureGraph.test.ts.
 const FEATURES = [
   'signin',
   'home',
