@@ -6,7 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // services → store and their own platform layers; ui/platform and ui/theme are
 // leaves, but for the scrim modal that the platform dialogs open in; only the
 // scene table imports the features, and a feature reaches another only through
-// that feature's index.
+// that feature's index. That feature folders never import one another in a
+// circle is checked by testing/__tests__/featureGraph.test.ts.
 const FEATURES = [
   'signin',
   'home',
@@ -16,6 +17,7 @@ const FEATURES = [
   'profile',
   'social',
   'documents',
+  'search',
 ];
 const feature = (name) => `./${name}`;
 // Types-only and constant modules of the router that any layer may read.

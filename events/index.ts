@@ -116,6 +116,7 @@ export { DetailFooter } from './detail/DetailFooter';
 
 // Search and filtering.
 export * from './search/query';
+export { usePagedList, type PageSource } from './search/usePagedList';
 export {
   EventFilterPanel,
   type EventFilterPanelProps,

@@ -61,3 +61,10 @@ export function query(pairs: Record<string, string | number | boolean>): string 
 
 /** The language and currency query nearly every API path carries. */
 export const LANG_CURR = 'lang=tr&curr=TRY';
+
+/** The trainings' calls. */
+export const TRAININGS_PATH = 'api/v2/vuzadozed-spa/zev/volunteering-trainings';
+
+/** A training's record, read by the training screens and the evaluation form. */
+export const trainingRecordPath = (code: string) =>
+  `${TRAININGS_PATH}/${segment(code)}?${LANG_CURR}`;

@@ -1,4 +1,3 @@
 // What other features use of trainings.
 export { TrainingCard, type TrainingCardProps } from './TrainingCard';
 export { detailSceneOf } from './rules';
-export { trainingPaths } from './records';

@@ -1,4 +1,4 @@
-import { LANG_CURR, path } from '../services/paths';
+import { LANG_CURR, TRAININGS_PATH, trainingRecordPath } from '../services/paths';
 import type { Product } from '../services/records/items';
 import type { VolunteeringEvent } from '../events';
 
@@ -21,11 +21,10 @@ export type TrainingEntry = Product;
 /** The assigned and completed lists' answer. */
 export type TrainingListAnswer = { volunteeringTrainings?: TrainingEntry[] | null };
 
-const TRAININGS = 'api/v2/vuzadozed-spa/zev/volunteering-trainings';
 const FIRST_PAGE = `currentPage=0&pageSize=8&sort=creationTime&${LANG_CURR}`;
 
 export const trainingPaths = {
-  training: (code: string) => `${TRAININGS}/${path`${code}`}?${LANG_CURR}`,
-  assigned: `${TRAININGS}/assigned-trainings?${FIRST_PAGE}`,
-  completed: `${TRAININGS}/completed-trainings?${FIRST_PAGE}`,
+  training: trainingRecordPath,
+  assigned: `${TRAININGS_PATH}/assigned-trainings?${FIRST_PAGE}`,
+  completed: `${TRAININGS_PATH}/completed-trainings?${FIRST_PAGE}`,
 } as const;

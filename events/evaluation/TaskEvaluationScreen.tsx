@@ -6,7 +6,7 @@ import { Scenes } from '../../app/sceneKeys';
 import type { SceneProps } from '../../app/sceneTypes';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { outcomeOf } from '../../services/outcome';
-import { trainingPaths } from '../../trainings';
+import { trainingRecordPath } from '../../services/paths';
 import { showAlert } from '../../ui/platform/alert';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { BandFooter, Screen, useGuardedPress } from '../../ui/widgets';
@@ -31,7 +31,7 @@ function useRecord(code: string, type: string | undefined) {
   useEffect(() => {
     if (!code) return;
     let live = true;
-    const recordPath = type === 'event' ? eventPaths.event(code) : trainingPaths.training(code);
+    const recordPath = type === 'event' ? eventPaths.event(code) : trainingRecordPath(code);
     void fetchMethod<VolunteeringEvent>(recordPath, (answer) => {
       // A refusal is no record: no card is drawn from it.
       const read = outcomeOf(answer);

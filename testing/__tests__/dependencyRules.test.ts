@@ -33,6 +33,7 @@ describe('dependency rules', () => {
     ['ui/theme/planted.ts', "export { BottomTab } from '../widgets';"],
     ['app/planted.ts', "export { default } from '../signin/LoginScreen';"],
     ['home/planted.ts', "export { default } from '../signin/LoginScreen';"],
+    ['events/planted.ts', "export { default } from '../search/SearchTaskScreen';"],
   ])(
     '%s may not say %s',
     async (file, code) => {

@@ -5,13 +5,17 @@ import { Scenes } from '../app/sceneKeys';
 import type { SceneProps } from '../app/sceneTypes';
 import type { Product } from '../services/records/items';
 import { SearchType, type SearchPage, type TeamHit } from '../services/records/search';
+import {
+  EventCard,
+  isKeywordSearchType,
+  keywordSearchPath,
+  TaskTypes,
+  usePagedList,
+  withoutHighlight,
+} from '../events';
 import { TeamCard } from '../teams';
 import { TrainingCard } from '../trainings';
 import { LoadingSpinner, LoadMoreButton, ScreenList } from '../ui/widgets';
-import { EventCard } from './cards/EventCard';
-import { TaskTypes } from './records';
-import { isKeywordSearchType, keywordSearchPath, withoutHighlight } from './search/query';
-import { usePagedList } from './search/usePagedList';
 
 const ID = Scenes.SearchTaskScreen;
 
