@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { failureText } from '../../services/outcome';
+import { failureText, isSignedOut } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { EMPTYHEART, FILLED_HEART, HEARTARROW, TARVIN_LOGO2, THREEDOTS } from '../../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
@@ -82,12 +82,14 @@ export function Post({
     const next = !liked;
     setLiked(next);
     const answer = await likePost(postCode, next);
+    if (answer.signedOut) return;
     if (!answer.ok) setLiked(!next);
     else if (answer.likes !== undefined) setLikes(answer.likes);
   });
 
   const [remove] = useGuardedPress(async () => {
     const outcome = await deletePost(postCode);
+    if (isSignedOut(outcome)) return;
     if (!outcome.ok) return showAlert('', failureText(outcome, POST_TEXTS.notDeleted), OK);
     showAlert('', POST_TEXTS.deleted, OK);
     getPostFetch?.();
@@ -95,6 +97,7 @@ export function Post({
 
   const [report] = useGuardedPress(async (reason: ReportType) => {
     const outcome = await reportPost(postCode, reason);
+    if (isSignedOut(outcome)) return;
     if (!outcome.ok) return showAlert('', failureText(outcome, POST_TEXTS.notReported), OK);
     showAlert('', POST_TEXTS.reported, OK);
     getPostFetch?.();

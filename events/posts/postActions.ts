@@ -1,5 +1,5 @@
 import { fetchPostComplain, fetchPostLiked } from '../../services/FetchHelpers';
-import { rawOutcome, requestOutcome, type Outcome } from '../../services/outcome';
+import { isSignedOut, rawOutcome, requestOutcome, type Outcome } from '../../services/outcome';
 import { LANG_CURR, path } from '../../services/paths';
 import type { RawResponse } from '../../services/types';
 import { settings } from '../../services/settings';
@@ -53,8 +53,9 @@ function send(helper: RawPost, target: string, body?: unknown): Promise<Outcome<
 export async function likePost(
   code: string,
   liked: boolean,
-): Promise<{ ok: boolean; likes?: number }> {
+): Promise<{ ok: boolean; likes?: number; signedOut?: boolean }> {
   const outcome = await send(fetchPostLiked, postPaths.like(liked, code));
+  if (isSignedOut(outcome)) return { ok: false, signedOut: true };
   if (!outcome.ok) return { ok: false };
   const list = (outcome.data as { principalsLike?: unknown } | undefined)?.principalsLike;
   return { ok: true, likes: Array.isArray(list) ? list.length : undefined };
