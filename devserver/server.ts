@@ -80,6 +80,8 @@ const defaultFieldsApiRoutes =
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const state = new DevState(options.tokenLifetime ?? 300);
   const app = Fastify({
+    // A test double: closing it ends every connection, a request held back by a fault too.
+    forceCloseConnections: true,
     logger: options.logger
       ? { redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'res.body'] }
       : false,

@@ -70,12 +70,33 @@ async function readParts(request: FastifyRequest): Promise<BufferedPart[]> {
   return parts;
 }
 
+/** Waits `ms`; false as soon as the client closes the connection. */
+function heldBack(ms: number, reply: FastifyReply): Promise<boolean> {
+  const connection = reply.raw;
+  if (connection.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      connection.off('close', gone);
+      resolve(true);
+    }, ms);
+    connection.once('close', gone);
+  });
+}
+
 async function applyFault(
   fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.delayMs && !(await heldBack(fault.delayMs, reply))) {
+    // The client gave up meanwhile: the request is dropped, nothing runs late.
+    reply.hijack();
+    return reply;
+  }
   if (fault.dropConnection) {
     reply.hijack();
     request.raw.socket.destroy();

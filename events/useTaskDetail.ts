@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMethod } from '../services/FetchHelpers';
-import { GENERIC_FAILURE, failureText, outcomeOf } from '../services/outcome';
+import { GENERIC_FAILURE, failureText, isSignedOut, outcomeOf } from '../services/outcome';
 import type { Comment } from '../services/records/items';
 import type { Profile } from '../services/records/profile';
 import { showAlert } from '../ui/platform/alert';
@@ -64,7 +64,7 @@ export function useTaskDetail(code: string | null, joinTask: boolean) {
 
     if (joinTask) {
       void applyFor(code).then((outcome) => {
-        if (!alive()) return;
+        if (!alive() || isSignedOut(outcome)) return;
         if (outcome.ok) {
           setApplication((current) => ({ ...current, label: LABELS.withdraw }));
           showAlert('', JOIN_TAKEN, OK);
@@ -134,7 +134,7 @@ export function useTaskDetail(code: string | null, joinTask: boolean) {
   const [send, applying] = useGuardedPress(async (action: 'apply' | 'withdraw') => {
     if (!code) return;
     const outcome = action === 'apply' ? await applyFor(code) : await withdrawFrom(code);
-    if (!live.current) return;
+    if (!live.current || isSignedOut(outcome)) return;
     if (outcome.ok) {
       const label = action === 'apply' ? LABELS.withdraw : LABELS.apply;
       setApplication((current) => ({ ...current, label }));

@@ -1,5 +1,5 @@
 import { ApiService } from '../services/ApiService';
-import { answerData } from '../services/FetchHelpers';
+import { SIGNED_OUT, answerData } from '../services/FetchHelpers';
 import type { CriteriaItem } from '../services/records/profile';
 import type { OnSuccess } from '../services/types';
 import type { AppThunk } from '../store';
@@ -97,7 +97,7 @@ async function loadLevel(
   const answer = await answerData<Record<string, unknown>>((ok, fail) =>
     requestLevel(level, code, ok, fail),
   );
-  const list = answer?.[level];
+  const list = answer === SIGNED_OUT ? undefined : answer?.[level];
   if (!Array.isArray(list) || !isCurrentTurn(kind, turn)) return undefined;
   levelLists(kind, level, list).forEach((written) => dispatch(written));
   return (list as CriteriaItem[])[0]?.code || undefined;

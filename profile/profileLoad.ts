@@ -1,5 +1,5 @@
 import { ApiService } from '../services/ApiService';
-import { answerData } from '../services/FetchHelpers';
+import { SIGNED_OUT, answerData } from '../services/FetchHelpers';
 import { profileOf } from '../services/headerProfile';
 import { logger } from '../services/logger';
 import type {
@@ -36,7 +36,7 @@ import type { AddressChoice } from './profileSettingsReducer';
 // offer and the consent rows. Answers land in any order; the returned promise
 // settles once the profile and every list request have settled.
 
-export type LoadResult = 'loaded' | 'failed';
+export type LoadResult = 'loaded' | 'failed' | 'signedOut';
 
 const T = ActionTypes;
 
@@ -290,6 +290,7 @@ async function sendAll(dispatch: Dispatch, requests: ListRequest[]): Promise<Pro
     const answer = answerData<Record<string, unknown>>((ok, fail) => (underWay = start(ok, fail)));
     settled.push(
       answer.then((data) => {
+        if (data === SIGNED_OUT) return;
         const entries = data?.[key];
         // An answer without its list (an error envelope, a page) writes nothing.
         if (!Array.isArray(entries) || stale?.()) return;
@@ -302,9 +303,9 @@ async function sendAll(dispatch: Dispatch, requests: ListRequest[]): Promise<Pro
 }
 
 /** Resolves with the profile of the FULL read, or null when it brought none. */
-const readProfile = (authorization: string): Promise<Profile | null> =>
+const readProfile = (authorization: string): Promise<Profile | null | typeof SIGNED_OUT> =>
   answerData<Profile>((ok, fail) => ApiService.getSettings(ok, fail, authorization)).then(
-    profileOf,
+    (answer) => (answer === SIGNED_OUT ? answer : profileOf(answer)),
   );
 
 /** Loads the profile and its lists into the form; resolves once every request has settled. */
@@ -315,6 +316,7 @@ export const getProfileSettings =
     // The load's own district and neighbourhood answers take the first turn of each address.
     const turns = { home: nextTurn('home'), work: nextTurn('work') };
     const profile = await readProfile(authorization);
+    if (profile === SIGNED_OUT) return 'signedOut';
     // An error envelope, or a record that names nobody, writes nothing.
     if (!profile?.uid) {
       logger.info('profile load: no profile');

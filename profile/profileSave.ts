@@ -1,6 +1,7 @@
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { ApiService, PROFILE_SAVED, PROFILE_UPDATE_PATH } from '../services/ApiService';
+import { isSignedOut } from '../services/outcome';
 import type { Consent, ConsentTemplate } from '../services/records/profile';
 import type { AppThunk } from '../store';
 import { AppActionTypes, action } from '../store/actionTypes';
@@ -18,7 +19,13 @@ export const SAVED = PROFILE_SAVED;
 export const CONSENTS_NOT_SAVED = 'İzin tercihleriniz kaydedilemedi. Lütfen tekrar deneyiniz.';
 export const PROFILE_NOT_LOADED = 'Profil bilgileriniz yüklenemedi.';
 
-export type SaveResult = 'saved' | 'notLoaded' | 'incomplete' | 'refused' | 'consentsFailed';
+export type SaveResult =
+  | 'saved'
+  | 'notLoaded'
+  | 'incomplete'
+  | 'refused'
+  | 'consentsFailed'
+  | 'signedOut';
 
 /** `setProfileSettingsData`: hands the parts to the API service; true once saved. */
 export function setProfileSettingsData(
@@ -65,6 +72,7 @@ export const fillProfileData = (): AppThunk<Promise<SaveResult>> => async (dispa
     const outcome = call.give
       ? await ApiService.postConsentAddType(call.item)
       : await ApiService.postConsentDeleteType(call.item);
+    if (isSignedOut(outcome)) return 'signedOut';
     if (outcome.ok) {
       const item = afterCall(call, outcome.data);
       dispatch(action(AppActionTypes.PROFILE_SETTINGS_CONSENT_SAVED, { key: call.key, item }));

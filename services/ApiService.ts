@@ -30,7 +30,7 @@ import {
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
-import { noAnswer, outcomeOf, rawOutcome, type Outcome } from './outcome';
+import { noAnswer, outcomeOf, rawOutcome, requestEnding, type Outcome } from './outcome';
 import { deleteRequest, get, post, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import {
@@ -82,32 +82,14 @@ function listGetter<T>(listPath: string, what: string) {
   };
 }
 
-type Ending = { kind: 'answer'; answer: Success<unknown> } | { kind: 'failure' } | { kind: 'none' };
-
-/** Runs a request to its end; `none` when neither callback ran (signed out on the way). */
-async function endingOf(
-  send: (onSuccess: OnSuccess<unknown>, onError: OnError) => Promise<void>,
-): Promise<Ending> {
-  let outcome: Ending = { kind: 'none' };
-  await send(
-    (answer) => {
-      outcome = { kind: 'answer', answer };
-    },
-    () => {
-      outcome = { kind: 'failure' };
-    },
-  );
-  return outcome;
-}
-
 /** Replaces the stored summary from the default-field-set profile; false when signed out meanwhile. */
 async function refreshHeaderProfile(): Promise<boolean> {
   try {
     const user = (await storage.getItem(StorageKeys.user)) ?? '';
-    const read = await endingOf((ok, fail) =>
+    const read = await requestEnding((ok, fail) =>
       get(DEFAULT_PROFILE, { Authorization: user }, ok, fail),
     );
-    if (read.kind === 'none') return false;
+    if (read.kind === 'signedOut') return false;
     const profile = read.kind === 'answer' ? profileOf(read.answer.data) : null;
     if (profile) await storeHeaderProfile(profile, 'save');
     else logger.info('profile read after the save failed; the summary stays');
@@ -119,10 +101,10 @@ async function refreshHeaderProfile(): Promise<boolean> {
 
 /** Posts the wizard's parts; true once the platform took them and the summary is refreshed. */
 async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<boolean> {
-  const saved = await endingOf((ok, fail) =>
+  const saved = await requestEnding((ok, fail) =>
     postMultipartForm(PROFILE_UPDATE_PATH, headers, parts, ok, fail),
   );
-  if (saved.kind === 'none') return false;
+  if (saved.kind === 'signedOut') return false;
   if (saved.kind === 'failure') {
     shell.alert('', NOT_SAVED, OK_BUTTON);
     return false;

@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import { noAnswer, requestOutcome, type Outcome } from './outcome';
+import { noAnswer, requestEnding, requestOutcome, type Outcome } from './outcome';
 import { deleteRequest, get, post, postForm, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import type { Headers, MultipartPart, OnError, OnSuccess, RawResponse, Success } from './types';
@@ -35,16 +35,16 @@ export async function withStoredUser(
   else onFailure?.();
 }
 
-/** Resolves with the data of a request's answer, or undefined when it got none. */
-export function answerData<T>(
+/** What `answerData` gives for a request the end of the session left unsent: callers leave it. */
+export const SIGNED_OUT: unique symbol = Symbol('signed out');
+
+/** Resolves with the data of a request's answer, undefined when it got none, or `SIGNED_OUT`. */
+export async function answerData<T>(
   start: (callback: OnSuccess<T>, onFailure: () => void) => Promise<void>,
-): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    start(
-      ({ data }) => resolve(data),
-      () => resolve(undefined),
-    ).catch(() => resolve(undefined));
-  });
+): Promise<T | undefined | typeof SIGNED_OUT> {
+  const ending = await requestEnding<T>(start);
+  if (ending.kind === 'signedOut') return SIGNED_OUT;
+  return ending.kind === 'answer' ? ending.answer.data : undefined;
 }
 
 /**

@@ -4,8 +4,15 @@ import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { multipartBody } from './multipartBody';
 import { isRefusedPath } from './paths';
-import { notifySignedOut } from './sessionEvents';
-import { CLIENT_ID, isOwnHost, logoutEndpoint, settings, tokenEndpoint } from './settings';
+import { notifyRequestDropped, notifySignedOut } from './sessionEvents';
+import {
+  CLIENT_ID,
+  isOwnHost,
+  logoutEndpoint,
+  requestTimeLimits,
+  settings,
+  tokenEndpoint,
+} from './settings';
 import { StorageKeys, storage, unixNow } from './storage';
 import {
   hasErrors,
@@ -50,9 +57,11 @@ function mergeHeaders(contentType: string | undefined, headers: Headers | undefi
   return merged;
 }
 
+const isMultipart = (body: Body) => typeof FormData !== 'undefined' && body instanceof FormData;
+
 /** Multipart bodies set their own content type, boundary included. */
 function transportHeaders(headers: Headers, body: Body): Headers {
-  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return headers;
+  if (!isMultipart(body)) return headers;
   return Object.fromEntries(
     Object.entries(headers).filter(
       ([name, value]) =>
@@ -152,18 +161,33 @@ function handleRequestError(request: Request, error: unknown, onError: OnError):
   onError({ error });
 }
 
+/**
+ * Sends and reads the whole answer within the time limit (an upload's is longer);
+ * past it the request is aborted and fails.
+ */
 async function transmit(
   request: Request,
   headers: Headers,
 ): Promise<{ status: number; text: string }> {
   const body = request.body ? await request.body() : undefined;
-  logger.request(request.method, request.url);
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: transportHeaders(headers, body),
-    body,
-  });
-  return { status: response.status, text: await response.text() };
+  const limits = requestTimeLimits();
+  const limit = isMultipart(body) ? limits.upload : limits.request;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  try {
+    logger.request(request.method, request.url);
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: transportHeaders(headers, body),
+      body,
+      signal: controller.signal,
+    });
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    throw controller.signal.aborted ? new Error(`no answer within ${limit} ms`) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 type Renewal =
@@ -276,7 +300,11 @@ async function headersAfterExpiryCheck(
   const given = mergeHeaders(request.contentType, request.headers);
   if (!request.checkExpiry || !(await isAccessTokenExpired())) return given;
   const renewal = await sharedRenewal();
-  if (renewal.outcome === 'refused') return null;
+  if (renewal.outcome === 'refused') {
+    // Neither callback runs; the adapters that wait on one hear of it here.
+    notifyRequestDropped();
+    return null;
+  }
   if (renewal.outcome === 'failed') {
     handleRequestError(request, renewal.error, onError);
     return null;

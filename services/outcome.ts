@@ -1,3 +1,4 @@
+import { onRequestDropped } from './sessionEvents';
 import { hasErrors, type OnError, type OnSuccess, type RawResponse, type Success } from './types';
 
 // Whether a request that changes something succeeded: a 2xx answer whose body,
@@ -7,7 +8,7 @@ import { hasErrors, type OnError, type OnSuccess, type RawResponse, type Success
 
 export type Outcome<T> =
   | { ok: true; data: T | undefined; status?: number }
-  | { ok: false; message?: string; status?: number };
+  | { ok: false; message?: string; status?: number; signedOut?: true };
 
 type Marked = { status?: unknown; responseStatus?: unknown; message?: unknown };
 
@@ -59,25 +60,63 @@ export function rawOutcome(raw: RawResponse | undefined): Outcome<unknown> {
 export const noAnswer: Outcome<never> = { ok: false };
 
 /**
+ * The outcome of a request left unsent because the session ended first: the
+ * volunteer is on the way to the sign-in, so callers show and change nothing.
+ */
+export const signedOut: Outcome<never> = { ok: false, signedOut: true };
+
+/** True for `signedOut`: the caller leaves everything as it is and says nothing. */
+export const isSignedOut = (outcome: Outcome<unknown>): boolean =>
+  !outcome.ok && outcome.signedOut === true;
+
+/** How a request ended: with an answer, with none, or unsent because the session ended. */
+export type Ending<T> =
+  | { kind: 'answer'; answer: Success<T> }
+  | { kind: 'failure' }
+  | { kind: 'signedOut' };
+
+/**
+ * Runs a request given its two callbacks and resolves once it has ended, however
+ * it ended. A refused renewal ends the session for every request still waiting,
+ * so any of them settles as signed out then.
+ */
+export function requestEnding<T>(
+  start: (onSuccess: OnSuccess<T>, onError: () => void) => Promise<void> | void,
+): Promise<Ending<T>> {
+  return new Promise((resolve) => {
+    const settle = (ending: Ending<T>) => {
+      stopListening();
+      resolve(ending);
+    };
+    const stopListening = onRequestDropped(() => settle({ kind: 'signedOut' }));
+    try {
+      const started = start(
+        (answer) => settle({ kind: 'answer', answer }),
+        () => settle({ kind: 'failure' }),
+      );
+      if (started) started.catch(() => settle({ kind: 'failure' }));
+    } catch {
+      settle({ kind: 'failure' });
+    }
+  });
+}
+
+/**
  * Runs a request given its two callbacks and resolves with its outcome, so a
  * caller can await a change and read whether it took.
  */
-export function requestOutcome<T>(
+export async function requestOutcome<T>(
   start: (onSuccess: OnSuccess<T>, onError: OnError) => Promise<void> | void,
   read: (answer: Success<T>) => Outcome<unknown> = outcomeOf,
 ): Promise<Outcome<unknown>> {
-  return new Promise((resolve) => {
-    const settle = (outcome: Outcome<unknown>) => resolve(outcome);
-    try {
-      const started = start(
-        (answer) => settle(read(answer)),
-        () => settle(noAnswer),
-      );
-      if (started) started.catch(() => settle(noAnswer));
-    } catch {
-      settle(noAnswer);
-    }
-  });
+  const ending = await requestEnding(start);
+  if (ending.kind === 'signedOut') return signedOut;
+  if (ending.kind === 'failure') return noAnswer;
+  try {
+    return read(ending.answer);
+  } catch {
+    return noAnswer;
+  }
 }
 
 /** The text a failed change shows: the server's message, else the screen's own. */

@@ -12,3 +12,18 @@ export function onSignedOut(listener: Listener): () => void {
 export function notifySignedOut(): void {
   listeners.forEach((listener) => listener());
 }
+
+const dropListeners = new Set<Listener>();
+
+/**
+ * Hears of every request left unsent because a refused renewal ended the
+ * session; its callbacks never run.
+ */
+export function onRequestDropped(listener: Listener): () => void {
+  dropListeners.add(listener);
+  return () => dropListeners.delete(listener);
+}
+
+export function notifyRequestDropped(): void {
+  dropListeners.forEach((listener) => listener());
+}

@@ -79,6 +79,23 @@ export const settings = {
   ),
 } as const;
 
+/** How long a request may wait for its whole answer, in milliseconds. */
+export type TimeLimits = { request: number; upload: number };
+
+const DEFAULT_TIME_LIMITS: TimeLimits = { request: 30_000, upload: 120_000 };
+
+let timeLimits: TimeLimits = DEFAULT_TIME_LIMITS;
+
+/** The limit of a plain request and of an upload (a multipart body). */
+export function requestTimeLimits(): Readonly<TimeLimits> {
+  return timeLimits;
+}
+
+/** Replaces the limits (tests use small ones); without an argument the defaults hold again. */
+export function setRequestTimeLimits(limits: Partial<TimeLimits> = {}): void {
+  timeLimits = { ...DEFAULT_TIME_LIMITS, ...limits };
+}
+
 export const TOKEN_PATH = '/auth/realms/TARVIN/protocol/openid-connect/token';
 export const LOGOUT_PATH = '/auth/realms/TARVIN/protocol/openid-connect/logout';
 

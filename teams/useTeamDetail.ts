@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchMethod, fetchMethodPost } from '../services/FetchHelpers';
-import { GENERIC_FAILURE, failureText, outcomeOf, requestOutcome } from '../services/outcome';
+import {
+  GENERIC_FAILURE,
+  failureText,
+  isSignedOut,
+  outcomeOf,
+  requestOutcome,
+} from '../services/outcome';
 import { showAlert } from '../ui/platform/alert';
 import { useGuardedPress } from '../ui/widgets';
 import {
@@ -59,7 +65,7 @@ export function useTeamDetail(uid: string | null) {
     if (!uid) return;
     const applying = label === TEAM_LABELS.apply;
     const outcome = await send(applying ? teamPaths.apply : teamPaths.cancel, uid);
-    if (!live.current) return;
+    if (!live.current || isSignedOut(outcome)) return;
     if (outcome.ok) setLabel(applying ? TEAM_LABELS.withdraw : TEAM_LABELS.apply);
     else showAlert('', failureText(outcome, GENERIC_FAILURE), OK);
   });

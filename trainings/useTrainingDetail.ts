@@ -10,7 +10,7 @@ import {
   type OwnApplication,
 } from '../events';
 import { fetchMethod } from '../services/FetchHelpers';
-import { GENERIC_FAILURE, failureText, outcomeOf } from '../services/outcome';
+import { GENERIC_FAILURE, failureText, isSignedOut, outcomeOf } from '../services/outcome';
 import type { Comment } from '../services/records/items';
 import type { Profile } from '../services/records/profile';
 import { showAlert } from '../ui/platform/alert';
@@ -130,7 +130,7 @@ export function useTrainingDetail(code: string | null, kind: TrainingKind) {
     const action = Labels.pressActionOf(own.label);
     if (action === 'none') return;
     const outcome = action === 'apply' ? await applyFor(code) : await withdrawFrom(code);
-    if (!live.current) return;
+    if (!live.current || isSignedOut(outcome)) return;
     if (outcome.ok) {
       setOwn((current) => ({
         ...current,

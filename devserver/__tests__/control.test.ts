@@ -3,6 +3,7 @@ import {
   api,
   control,
   credential,
+  formPost,
   jsonPost,
   signIn,
   serverForSuite,
@@ -124,6 +125,26 @@ describe('faults', () => {
 
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(await response.json()).toEqual({ point: 45 });
+  });
+
+  test('a held-back request whose client gives up is dropped, not run late', async () => {
+    const apply = `${API_PREFIX}/zev/volunteering-events/apply-for-event`;
+    await addFault({ path: apply, delayMs: 400 });
+    const token = await server.tokenOf('complete');
+    const own = async () =>
+      (
+        await api(server.base, '/zev/volunteering-events/get-application/EV-1001', { token })
+      ).json();
+
+    const aborted = await api(server.base, '/zev/volunteering-events/apply-for-event', {
+      token,
+      ...formPost({ code: 'EV-1001' }),
+      signal: AbortSignal.timeout(50),
+    }).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    expect(aborted).not.toBeInstanceOf(Response);
+    expect(await own()).toEqual({});
   });
 
   test.each([

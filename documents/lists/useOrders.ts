@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { answerData, fetchMethod } from '../../services/FetchHelpers';
+import { SIGNED_OUT, answerData, fetchMethod } from '../../services/FetchHelpers';
 import { LANG_CURR } from '../../services/paths';
 import type { Order } from '../../services/records/items';
 import { hasErrors } from '../../services/types';
@@ -30,8 +30,9 @@ function totalPagesOf(page: OrderPage | null): number | undefined {
 }
 
 /** One page, or null when the request got no answer or one that is no record. */
-async function getPage(path: string): Promise<OrderPage | null> {
+async function getPage(path: string): Promise<OrderPage | null | typeof SIGNED_OUT> {
   const page = await answerData<OrderPage>((ok, fail) => fetchMethod(path, ok, fail));
+  if (page === SIGNED_OUT) return page;
   return typeof page === 'object' && page !== null ? page : null;
 }
 
@@ -50,14 +51,14 @@ export function useOrders(statuses: OrderStatuses): OrderListState & {
     let open = true;
     void (async () => {
       const first = await getPage(ordersPath(statuses));
-      if (!open) return;
+      if (!open || first === SIGNED_OUT) return;
       const orders = ordersOf(first);
       dispatch({ type: 'firstPage', orders });
       if (!orders) return;
       let totalPages = totalPagesOf(first) ?? 1;
       for (let page = 1; page < totalPages; page += 1) {
         const next = await getPage(ordersPath(statuses, page));
-        if (!open) return;
+        if (!open || next === SIGNED_OUT) return;
         const more = ordersOf(next);
         if (!more || more.length === 0) return;
         dispatch({ type: 'nextPage', orders: more, now: new Date() });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
-import { failureText, GENERIC_FAILURE } from '../../services/outcome';
+import { failureText, GENERIC_FAILURE, isSignedOut } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { useGuardedPress } from '../../ui/widgets';
 import { APPLY_REFUSED, LABELS, applyFor, eventPaths, withdrawFrom } from '../application';
@@ -33,6 +33,7 @@ export function useCardApplication(code: string | null) {
     if (!code) return;
     if (label === LABELS.apply) {
       const outcome = await applyFor(code);
+      if (isSignedOut(outcome)) return;
       if (outcome.ok) {
         if (mounted.current) setLabel(LABELS.withdraw);
       } else {
@@ -41,6 +42,7 @@ export function useCardApplication(code: string | null) {
       return;
     }
     const outcome = await withdrawFrom(code);
+    if (isSignedOut(outcome)) return;
     if (outcome.ok) {
       if (mounted.current) setLabel(LABELS.apply);
     } else {

@@ -66,7 +66,7 @@ export default function TaskEvaluationScreen({
     if (result.ok) {
       showAlert('', TEXTS.sent, [{ text: 'Tamam' }]);
       pop();
-    } else {
+    } else if ('text' in result) {
       // The ratings stay as chosen.
       showAlert('Hata', result.text, [{ text: 'Tamam' }]);
     }

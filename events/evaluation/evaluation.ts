@@ -1,5 +1,5 @@
 import { fetchPost, outcomeWithStoredUser } from '../../services/FetchHelpers';
-import { rawOutcome } from '../../services/outcome';
+import { isSignedOut, rawOutcome } from '../../services/outcome';
 import { LANG_CURR, path } from '../../services/paths';
 import type { RawResponse } from '../../services/types';
 import { QUESTIONS } from './questions';
@@ -37,7 +37,8 @@ export function evaluationBody(ratings: readonly number[]): string {
   });
 }
 
-export type SendResult = { ok: true } | { ok: false; text: string };
+/** `signedOut`: the session ended before it went; nothing to say. */
+export type SendResult = { ok: true } | { ok: false; text: string } | { ok: false; signedOut: true };
 
 /**
  * Sends the evaluation with the stored `user`. Taken: a 2xx answer that says
@@ -56,6 +57,7 @@ export async function sendEvaluation(
     (answer) => rawOutcome(answer.data),
   );
   if (outcome.ok) return { ok: true };
+  if (isSignedOut(outcome)) return { ok: false, signedOut: true };
   const status = outcome.status ?? 0;
   return { ok: false, text: status >= 400 && status < 500 ? TEXTS.refused : TEXTS.failed };
 }

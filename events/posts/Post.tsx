@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GENERIC_FAILURE, failureText } from '../../services/outcome';
+import { GENERIC_FAILURE, failureText, isSignedOut } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { EMPTYHEART, FILLED_HEART, HEARTARROW, TARVIN_LOGO2, THREEDOTS } from '../../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
@@ -91,6 +91,7 @@ export function Post({
     const next = !filled;
     setLiked(next);
     const outcome = await likePost(postCode, next);
+    if (isSignedOut(outcome)) return;
     if (!outcome.ok) {
       setLiked(before);
       showAlert('', failureText(outcome, GENERIC_FAILURE), OK);
@@ -101,6 +102,7 @@ export function Post({
 
   const [remove] = useGuardedPress(async () => {
     const outcome = await deletePost(postCode);
+    if (isSignedOut(outcome)) return;
     if (!outcome.ok) return showAlert('', failureText(outcome, POST_TEXTS.notDeleted), OK);
     showAlert('', POST_TEXTS.deleted, OK);
     getPostFetch?.();
@@ -108,6 +110,7 @@ export function Post({
 
   const [report] = useGuardedPress(async (reason: ReportType) => {
     const outcome = await reportPost(postCode, reason);
+    if (isSignedOut(outcome)) return;
     if (!outcome.ok) return showAlert('', failureText(outcome, POST_TEXTS.notReported), OK);
     showAlert('', POST_TEXTS.reported, OK);
     getPostFetch?.();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../services/outcome';
+import { failureText, isSignedOut } from '../../services/outcome';
 import type { TextPart } from '../../services/types';
 import {
   NOTHING_TO_SEND,
@@ -65,6 +65,7 @@ export function useComposerHost({ path, keyPart, onSent, nothingToSend }: Compos
           current.path,
           uploadParts(current.keyPart, text, current.pick),
         );
+        if (isSignedOut(outcome)) return false;
         if (!outcome.ok) {
           showAlert(failureText(outcome, 'error'));
           return false;

@@ -35,7 +35,9 @@ export default function QrcodeScannerScreen() {
       push(Scenes.trainingDetailScreen, { data });
       return;
     }
-    void attend(target.code).then((message) => showAlert('', message, [{ text: 'Tamam' }]));
+    void attend(target.code).then((message) => {
+      if (message !== null) showAlert('', message, [{ text: 'Tamam' }]);
+    });
     push(Scenes.TaskDetailScreen, { data, joinTask: true });
   };
 

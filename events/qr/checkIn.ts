@@ -1,5 +1,5 @@
 import { fetchPostQR } from '../../services/FetchHelpers';
-import { failureText, rawOutcome, requestOutcome } from '../../services/outcome';
+import { failureText, isSignedOut, rawOutcome, requestOutcome } from '../../services/outcome';
 import { path } from '../../services/paths';
 import type { RawResponse } from '../../services/types';
 
@@ -11,8 +11,11 @@ export const NOT_ATTENDED = 'Katılımınız onaylanamadı.';
 export const attendPath = (code: string) =>
   path`api/v2/vuzadozed-spa/zev/volunteering-events/${code}/attend`;
 
-/** Records the attendance; resolves with the text to show: the confirmation only when it took. */
-export async function attend(code: string): Promise<string> {
+/**
+ * Records the attendance; resolves with the text to show: the confirmation only
+ * when it took, nothing (null) when the session ended before it went.
+ */
+export async function attend(code: string): Promise<string | null> {
   const outcome = await requestOutcome<RawResponse>(
     (onSuccess, onError) =>
       fetchPostQR(attendPath(code), JSON.stringify({ codes: code }), onSuccess, () =>
@@ -20,5 +23,6 @@ export async function attend(code: string): Promise<string> {
       ),
     (answer) => rawOutcome(answer.data),
   );
+  if (isSignedOut(outcome)) return null;
   return outcome.ok ? ATTENDED : failureText(outcome, NOT_ATTENDED);
 }

@@ -6,8 +6,18 @@ import { call } from '../../app/navigation';
 import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { path } from '../paths';
-import { deleteRequest, get, post, postForm, postFormData, signOut } from '../RestClient';
+import {
+  deleteRequest,
+  get,
+  getAnother,
+  post,
+  postForm,
+  postFormData,
+  postMultipartForm,
+  signOut,
+} from '../RestClient';
 import { onSignedOut } from '../sessionEvents';
+import { setRequestTimeLimits } from '../settings';
 import { StorageKeys, storage, unixNow } from '../storage';
 import type { Failure, Success } from '../types';
 
@@ -475,5 +485,90 @@ describe('answers', () => {
       (f) => (failure = f),
     );
     expect((failure?.error as Error).message).toBe('boom');
+  });
+});
+
+describe('time limits', () => {
+  const PROFILE_UPDATE = 'api/v2/vuzadozed-spa/zev/profile/update?lang=tr&curr=TRY';
+  afterEach(() => setRequestTimeLimits());
+
+  type Member = (ok: (s: Success<unknown>) => void, fail: (f: Failure) => void) => Promise<void>;
+  const read =
+    (user: string): Member =>
+    (ok, fail) =>
+      get(POINTS, { Authorization: user }, ok, fail);
+  const upload =
+    (user: string): Member =>
+    (ok, fail) =>
+      postMultipartForm(
+        PROFILE_UPDATE,
+        { Authorization: user },
+        [{ name: 'firstName', data: 'Ayşe' }],
+        ok,
+        fail,
+      );
+
+  it.each<[string, (user: string) => Member, string, { request: number; upload: number }, boolean]>(
+    [
+      ['a read past its limit fails', read, '/api/*', { request: 300, upload: 5_000 }, false],
+      [
+        'an upload past the read limit still goes through',
+        upload,
+        '/api/*',
+        { request: 300, upload: 5_000 },
+        true,
+      ],
+      [
+        'an upload past its own limit fails',
+        upload,
+        '/api/*',
+        { request: 5_000, upload: 300 },
+        false,
+      ],
+    ],
+  )('%s', async (_case, member, path, limits, answered) => {
+    const { user } = await signInAs(platform, volunteer.complete);
+    setRequestTimeLimits(limits);
+    await platform.fault({ path, delayMs: 1_200 });
+
+    const started = Date.now();
+    const seen = await outcome(member(user));
+    const took = Date.now() - started;
+
+    if (answered) {
+      expect(seen.success?.status).toBe(200);
+      expect(took).toBeGreaterThanOrEqual(1_100);
+    } else {
+      expect(seen.success).toBeUndefined();
+      expect(seen.failure?.error).toBeDefined();
+      expect(took).toBeGreaterThanOrEqual(290);
+      expect(took).toBeLessThan(1_000);
+    }
+  });
+
+  it('the limit covers the body: an answer that stalls after its headers fails', async () => {
+    const server = http.createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"point":');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    setRequestTimeLimits({ request: 300 });
+    try {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<'still waiting'>((resolve) => {
+        timer = setTimeout(() => resolve('still waiting'), 2_000);
+      });
+      const started = Date.now();
+      const seen = await Promise.race([
+        outcome((ok, fail) => getAnother(`http://127.0.0.1:${port}/`, {}, ok, fail)),
+        waited,
+      ]).finally(() => clearTimeout(timer));
+      expect(seen).toEqual({ failure: { error: expect.any(Error) } });
+      expect(Date.now() - started).toBeLessThan(1_000);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

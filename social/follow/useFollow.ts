@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMethod, fetchMethodPost } from '../../services/FetchHelpers';
-import { GENERIC_FAILURE, failureText, outcomeOf, requestOutcome } from '../../services/outcome';
+import {
+  GENERIC_FAILURE,
+  failureText,
+  isSignedOut,
+  outcomeOf,
+  requestOutcome,
+} from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { useGuardedPress } from '../../ui/widgets';
 import { ownPaths, volunteerPaths } from '../paths';
@@ -51,7 +57,7 @@ export function useFollow(userID: string) {
         onError({ error: null }),
       ),
     );
-    if (!live.current) return;
+    if (!live.current || isSignedOut(outcome)) return;
     if (outcome.ok) setIsFollowed(!followed);
     else showAlert('', failureText(outcome, GENERIC_FAILURE), OK);
   });
