@@ -217,8 +217,7 @@ test.describe('dashboard', () => {
     for (const [testID, scene] of cases) {
       await page.goto('/');
       await page.getByTestId(testID).click();
-      // A scene shows its own root, or the placeholder while it is not built yet.
-      await expect(page.getByTestId(new RegExp(`^${scene}(\\.placeholder)?$`))).toBeVisible();
+      await expect(page.getByTestId(scene)).toBeVisible();
     }
 
     await page.goto('/');

@@ -2,7 +2,8 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { SPA, expect, storeSession, test, volunteers } from './fixtures';
 
-// Going back and forth between the tabs keeps the page's memory flat.
+// The tab bar fits every phone's width, and going back and forth between the
+// tabs keeps the page's memory flat.
 
 const MB = 1024 * 1024;
 
@@ -59,4 +60,28 @@ test.describe('tabs', () => {
       await expect(page.getByTestId(scene)).toHaveCount(1);
     }
   });
+});
+
+test.describe('tab bar width', () => {
+  for (const width of [360, 390, 412]) {
+    test(`at ${width} wide the first and last buttons lie inside the window`, async ({
+      page,
+      platform,
+    }) => {
+      const window = { width, height: 800 };
+      await page.setViewportSize(window);
+      await storeSession(page, platform, volunteers.complete);
+      await page.goto('/');
+      await expect(page.getByTestId('leftScreen')).toBeVisible();
+      for (const testID of ['bottomTab.home', 'bottomTab.menu']) {
+        const box = await shown(page, testID).boundingBox();
+        expect(box, testID).not.toBeNull();
+        const { x, y, width: w, height: h } = box!;
+        expect(x, testID).toBeGreaterThanOrEqual(0);
+        expect(y, testID).toBeGreaterThanOrEqual(0);
+        expect(x + w, testID).toBeLessThanOrEqual(window.width);
+        expect(y + h, testID).toBeLessThanOrEqual(window.height);
+      }
+    });
+  }
 });

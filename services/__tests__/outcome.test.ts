@@ -15,6 +15,8 @@ describe('outcomeOf', () => {
       false,
     ],
     ['responseStatus FAILURE', { data: { responseStatus: 'FAILURE' }, status: 200 }, false],
+    ['a 301 redirect', { data: undefined, status: 301 }, false],
+    ['a 304 with JSON', { data: { code: 'A' }, status: 304 }, false],
     ['a 400 with JSON', { data: { ok: true }, status: 400 }, false],
     ['a 500', { data: undefined, status: 500 }, false],
     ['a page that is not JSON', { data: undefined, status: 200, unparsed: true }, false],

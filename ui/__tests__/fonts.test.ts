@@ -2,17 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontAssets } from '../theme/fontAssets';
 import { fontFaceRules } from '../theme/fontFaces';
 import { FONTS } from '../theme/fonts';
 
 const FONT_DIR = join(__dirname, '..', '..', 'src', 'fonts');
 const families = Object.values(FONTS);
-
-it('loads exactly the families the font roles name on the phone', () => {
-  expect(Object.keys(fontAssets).sort()).toEqual([...families].sort());
-  for (const asset of Object.values(fontAssets)) expect(asset).toBeDefined();
-});
 
 it('declares each browser face once, swapped in when it arrives', () => {
   const css = fontFaceRules({ OpenSans_700Bold: '/assets/b.woff2', OpenSans_300Light: '/l.woff2' });

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type StyleProp,
@@ -23,6 +22,7 @@ import {
   THREELINES,
 } from '../images';
 import { COLORS } from '../theme';
+import { useFrameMetrics } from './frameMetrics';
 
 /** 1 home feed, 2 events, 3 own profile, 4 QR scanner, 5 menu; any other number lights none. */
 export type TabPage = number;
@@ -88,16 +88,17 @@ export function BottomTab({
   style,
   onLayout,
 }: BottomTabProps) {
-  const { width } = useWindowDimensions();
+  // The buttons stay above the phone's home indicator; the bar's colour runs under it.
+  const { tabBar } = useFrameMetrics();
   return (
-    <View style={[style, styles.bar]} onLayout={onLayout} testID="bottomTab">
+    <View style={[style, styles.bar, tabBar]} onLayout={onLayout} testID="bottomTab">
       <View style={styles.row}>
         {TABS.map((tab) => {
           const lit = tab.page === currentPage;
           return (
             <TouchableOpacity
               key={tab.page}
-              style={[styles.button, { width: width / 5 }]}
+              style={styles.button}
               disabled={isDisabled}
               onPress={lit ? undefined : tab.open}
               accessibilityRole="tab"
@@ -127,7 +128,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 5 },
-  button: { marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  // Five equal shares of the row, so the row's side room stays inside the window.
+  button: { flex: 1, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
   slot: { width: 24, height: 24 },
   icon: { width: 28, height: 28 },
 });

@@ -59,9 +59,9 @@ export function ScreenFrame({
   overlay,
   children,
 }: ScreenFrameProps & { children: ReactNode }) {
-  const { screenTop } = useFrameMetrics();
+  const { screenTop, screenBottom } = useFrameMetrics();
   return (
-    <View style={[screenStyles.screen, screenTop]} testID={testID}>
+    <View style={[screenStyles.screen, screenTop, screenBottom]} testID={testID}>
       {children}
       {centre ? <LeftScreenButton {...centre} /> : null}
       {tab === null ? null : (

@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { call, openTab, pop, push } from '../../../app/navigation';
 import { Scenes } from '../../../app/sceneKeys';
 import { EMPTY_PROFIL_ICON, PROFILE_PAGE_ICON } from '../../images';
 import { BottomTab } from '../BottomTab';
+import { FloatingBackButton } from '../FloatingBackButton';
+import { frameMetricsOf } from '../frameMetrics';
 import { LeftScreenButton } from '../LeftScreenButton';
 import { PageFooter } from '../PageFooter';
+import { ScreenFrame } from '../Screen';
 
 jest.mock('../../../app/navigation', () => ({
   call: jest.fn(),
@@ -106,5 +111,89 @@ describe('PageFooter', () => {
     render(<PageFooter />);
     fireEvent.press(screen.getByText('Bize Ulaşın'));
     expect(call).toHaveBeenCalledWith(Scenes.ContactUsScreen);
+  });
+});
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+/** A phone with a notch and a home indicator. */
+const INDICATOR: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
+
+describe('frame room', () => {
+  function renderFrame(insets: EdgeInsets) {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        <ScreenFrame testID="frame" header={null} floating={<FloatingBackButton testID="back" />}>
+          <View />
+        </ScreenFrame>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it.each([
+    ['no insets', NO_INSETS, { top: 63, below: 68, tabBar: 0, centre: 70, back: 84 }],
+    [
+      'a notch and a home indicator',
+      INDICATOR,
+      { top: 110, below: 102, tabBar: 34, centre: 104, back: 118 },
+    ],
+  ])('with %s the tab bar and what floats over it sit above the bottom inset', (_, insets, room) => {
+    renderFrame(insets);
+    expect(screen.getByTestId('frame')).toHaveStyle({
+      marginTop: room.top,
+      paddingBottom: room.below,
+    });
+    expect(screen.getByTestId('bottomTab')).toHaveStyle({
+      position: 'absolute',
+      bottom: 0,
+      paddingBottom: room.tabBar,
+    });
+    expect(screen.getByTestId('leftScreenButton')).toHaveStyle({ bottom: room.centre });
+    expect(screen.getByTestId('back')).toHaveStyle({ bottom: room.back });
+  });
+
+  it.each([
+    [
+      'ios',
+      NO_INSETS,
+      { marginTop: 63, paddingTop: 0 },
+      { top: -63, height: 63, paddingTop: 0 },
+      { paddingBottom: 68 },
+    ],
+    [
+      'android',
+      NO_INSETS,
+      { marginTop: 0, paddingTop: 30 },
+      { top: 0, height: 51 },
+      { paddingBottom: 68 },
+    ],
+    [
+      'web',
+      NO_INSETS,
+      { marginTop: 0, paddingTop: 51 },
+      { top: 0, height: 51 },
+      { paddingBottom: 68 },
+    ],
+    [
+      'ios',
+      INDICATOR,
+      { marginTop: 110, paddingTop: 0 },
+      { top: -110, height: 110, paddingTop: 47 },
+      { paddingBottom: 102 },
+    ],
+    [
+      'android',
+      { ...NO_INSETS, top: 24, bottom: 48 },
+      { marginTop: 0, paddingTop: 54 },
+      { top: 0, height: 51 },
+      { paddingBottom: 116 },
+    ],
+  ] as const)('on %s with insets %j', (os, insets, screenTop, headerBar, screenBottom) => {
+    expect(frameMetricsOf(insets, os)).toEqual({
+      screenTop,
+      headerBar,
+      screenBottom,
+      tabBar: { paddingBottom: insets.bottom },
+      bottomInset: insets.bottom,
+    });
   });
 });
