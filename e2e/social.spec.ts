@@ -612,6 +612,36 @@ test.describe('volunteer and unit search', () => {
     await expect(page.getByTestId('myFollowers')).toHaveCount(0);
   });
 
+  test('a volunteer hit whose uid is "..", "." or "%2E%2E" opens nothing', async ({
+    page,
+    platform,
+  }) => {
+    const principals = ['..', '.', '%2E%2E'].map((uid, index) => ({
+      uid,
+      firstName: 'Nokta',
+      lastName: String(index),
+    }));
+    await platform.fault({
+      path: SEARCH,
+      status: 200,
+      body: { principals, pagination: { currentPage: 0, pageSize: 12, totalPages: 1 } },
+    });
+    await searchFromMenu(page, platform, '', 'Gönüllülerde ara');
+    const ID = 'searchVolunteerScreen';
+    await expect(page.getByTestId(`${ID}.row.2.name`)).toHaveText(' Nokta\n 2');
+    const shown = (await platform.requests()).length;
+    for (const index of [0, 1, 2]) {
+      await page.getByTestId(`${ID}.row.${index}`).click();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('myFollowers')).toHaveCount(0);
+      await expect(page.getByTestId(ID)).toBeVisible();
+    }
+    const zev = (await platform.requests())
+      .slice(shown)
+      .filter((entry) => entry.path.startsWith(`${SPA}/zev/`));
+    expect(zev).toEqual([]);
+  });
+
   test('a word with a blank goes encoded before the raw colons', async ({ page, platform }) => {
     await searchFromMenu(page, platform, 'Elif Şa', 'Gönüllülerde ara');
     await expect(page.getByTestId('searchVolunteerScreen.row.0.name')).toHaveText(' Elif\n Şahin');

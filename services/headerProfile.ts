@@ -1,3 +1,4 @@
+import { isDotSegment } from './paths';
 import type { Profile } from './records/profile';
 import { StorageKeys, storage } from './storage';
 import { hasErrors, type HeaderProfile } from './types';
@@ -17,10 +18,11 @@ export function firstCity(summary: HeaderProfile | null): string | undefined {
   return Array.isArray(cities) && cities.length > 0 ? cities[0]?.name : undefined;
 }
 
-/** The summary's uid as text (a number counts); empty when there is none. */
+/** The summary's uid as text (a number counts); empty when there is none or it is "." or "..". */
 export function summaryUid(summary: HeaderProfile | null): string {
   const uid: unknown = summary?.uid;
-  return typeof uid === 'string' || typeof uid === 'number' ? String(uid) : '';
+  const text = typeof uid === 'string' || typeof uid === 'number' ? String(uid) : '';
+  return isDotSegment(text) ? '' : text;
 }
 
 /** Of the address the summary keeps the cities, all its readers use; not the street line. */

@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import { segment } from './paths';
+import { codeOf, segment } from './paths';
 import { settings } from './settings';
 
 export const HTML_PDF_PATH = '/v2/html-pdf';
@@ -12,11 +12,11 @@ export function certificatePageUrl(uid: string): string {
 /**
  * Asks the HTML-to-PDF service to render a volunteer's public certificate page.
  * It goes straight to the transport with the service's own token, and only when
- * one is configured; the answer is not read.
+ * one is configured and the uid names someone; the answer is not read.
  */
 export async function requestCertificatePdf(uid: string): Promise<void> {
   const token = settings.htmlPdfServiceToken;
-  if (!token || !uid) return;
+  if (!token || codeOf(uid) === null) return;
   const url = settings.htmlPdfServiceUrl.replace(/\/+$/, '') + HTML_PDF_PATH;
   try {
     logger.request('POST', url);

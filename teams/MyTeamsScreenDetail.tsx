@@ -174,10 +174,11 @@ export default function MyTeamsScreenDetail({
 
 function Member({ member, index }: { member: TeamMember; index: number }) {
   const picture = member.profileImage?.url;
+  const userID = codeOf(member.uid);
   return (
     <View style={styles.memberRow}>
       <Pressable
-        onPress={() => member.uid && push(Scenes.myFollowers, { userID: member.uid })}
+        onPress={() => userID !== null && push(Scenes.myFollowers, { userID })}
         accessibilityRole="button"
         style={styles.member}
         testID={`${ID}.member.${index}`}

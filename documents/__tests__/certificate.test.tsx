@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { requestCertificatePdf } from '../../services/htmlPdf';
 import { settings } from '../../services/settings';
 import { StorageKeys, storage } from '../../services/storage';
 import { signInAs, volunteer } from '../../testing/session';
@@ -92,6 +93,26 @@ describe('requests', () => {
     expect(await sent()).toEqual([]);
     expect(stars()).toEqual(Array(5).fill(STAREMPTY));
     expect(text('number')).toBe('TCKN: ******');
+  });
+
+  test.each<[string, object]>([
+    ['no uid', { numberOfStars: 4 }],
+    ['the uid "."', { uid: '.', numberOfStars: 4 }],
+    ['the uid ".."', { uid: '..', numberOfStars: 4 }],
+    ['the uid "%2E%2E"', { uid: '%2E%2E', numberOfStars: 4 }],
+  ])('a summary with %s sends only the points', async (_case, summary) => {
+    await open(summary);
+    await waitFor(() => expect(screen.getByTestId(`${ID}.point`).props.children).toBe('45'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((await sent()).map((entry) => entry.url)).toEqual([
+      '/api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY',
+    ]);
+  });
+
+  test.each(['', '.', '..', '%2E%2E'])('the PDF is not asked for the uid %j', async (uid) => {
+    jest.replaceProperty(settings, 'htmlPdfServiceToken', TOKEN);
+    await requestCertificatePdf(uid);
+    expect(await sent()).toEqual([]);
   });
 });
 

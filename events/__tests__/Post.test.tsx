@@ -240,3 +240,16 @@ it("shares the post's page on the web site", async () => {
     expect(share).toHaveBeenCalledWith({ message: ` ${settings.platformSiteUrl}/sharing/RV-3001` }),
   );
 });
+
+it.each(['', '.', '..', '%2E%2E'])(
+  'a post whose code is %j shares the sharing page itself',
+  async (postCode) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    draw({ ...OTHERS, postCode });
+    fireEvent.press(screen.getByTestId('post.share'));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({ message: ` ${settings.platformSiteUrl}/sharing/` }),
+    );
+  },
+);

@@ -5,6 +5,7 @@ import { signInAs, volunteer } from '../../testing/session';
 import { apiRequests, withStandIn } from '../../testing/standIn';
 import { showAlert } from '../../ui/platform/alert';
 import TaskDetailScreen from '../TaskDetailScreen';
+import { ApplicantsStrip } from '../detail/ApplicantsStrip';
 
 jest.mock('../../app/navigation');
 jest.mock('../../ui/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -187,6 +188,18 @@ describe('a closed event', () => {
     fireEvent.press(await screen.findByTestId(`${ID}.applicant.0`));
     expect(push).toHaveBeenCalledWith('myFollowers', { userID: '8812399' });
   });
+
+  it.each([undefined, null, '', '.', '..', '%2E%2E'])(
+    'an applicant whose uid is %j opens nothing',
+    (uid) => {
+      const onOpen = jest.fn();
+      render(
+        <ApplicantsStrip applications={[{ id: 1, user: { uid } }]} onOpen={onOpen} testID="x" />,
+      );
+      fireEvent.press(screen.getByTestId('x.applicant.0'));
+      expect(onOpen).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the hearts of the reviews', () => {

@@ -1,10 +1,12 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { codeOf } from '../../services/paths';
 import { TARVIN_LOGO2 } from '../../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import type { Applicant } from '../records';
 
-// "Başvuran Gönüllüler": the first page of applicants; a press opens the volunteer.
+// "Başvuran Gönüllüler": the first page of applicants; a press opens the volunteer
+// (none for an applicant without a usable uid).
 
 export function ApplicantsStrip({
   applications,
@@ -26,11 +28,11 @@ export function ApplicantsStrip({
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => {
           const picture = item?.user?.profileImage?.url;
-          const uid = item?.user?.uid;
+          const uid = codeOf(item?.user?.uid);
           return (
             <View style={styles.entry}>
               <TouchableOpacity
-                onPress={() => uid && onOpen(uid)}
+                onPress={() => uid !== null && onOpen(uid)}
                 accessibilityRole="button"
                 style={styles.person}
                 testID={`${testID}.applicant.${index}`}

@@ -1,6 +1,6 @@
 import { fetchPostComplain, fetchPostLiked } from '../../services/FetchHelpers';
 import { rawOutcome, requestOutcome, type Outcome } from '../../services/outcome';
-import { LANG_CURR, path } from '../../services/paths';
+import { LANG_CURR, codeOf, path } from '../../services/paths';
 import type { RawResponse } from '../../services/types';
 import { settings } from '../../services/settings';
 
@@ -62,5 +62,6 @@ export const deletePost = (code: string) => send(fetchPostLiked, postPaths.delet
 export const reportPost = (code: string, reportType: ReportType) =>
   send(fetchPostComplain, postPaths.report, { code, reportType });
 
-/** The post's page on the platform's web site. */
-export const postLink = (code: string) => `${settings.platformSiteUrl}/sharing/${path`${code}`}`;
+/** The post's page on the platform's web site; a code that names nothing leaves the page's part empty. */
+export const postLink = (code: string) =>
+  `${settings.platformSiteUrl}/sharing/${path`${codeOf(code) ?? ''}`}`;

@@ -1,4 +1,4 @@
-import { toHeaderProfile } from '../headerProfile';
+import { summaryUid, toHeaderProfile } from '../headerProfile';
 import { SUMMARY_KEYS } from '../../testing/volunteers';
 
 describe('toHeaderProfile', () => {
@@ -57,5 +57,20 @@ describe('toHeaderProfile', () => {
     );
     expect(Object.keys(summary)).toEqual(SUMMARY_KEYS);
     expect(JSON.stringify(summary)).not.toContain('12345678901');
+  });
+});
+
+describe('summaryUid', () => {
+  it.each<[string, object | null, string]>([
+    ['a text uid', { uid: '8812345' }, '8812345'],
+    ['a number uid', { uid: 8812345 }, '8812345'],
+    ['no summary', null, ''],
+    ['no uid', {}, ''],
+    ['a uid of another kind', { uid: { id: 1 } }, ''],
+    ['the uid "."', { uid: '.' }, ''],
+    ['the uid ".."', { uid: '..' }, ''],
+    ['the uid "%2E%2E"', { uid: '%2E%2E' }, ''],
+  ])('%s', (_case, summary, uid) => {
+    expect(summaryUid(summary as never)).toBe(uid);
   });
 });

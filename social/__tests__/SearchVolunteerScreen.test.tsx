@@ -12,7 +12,7 @@ import {
   KIRMIZI_ZAREL_80_90,
 } from '../../ui/images';
 import SearchVolunteerScreen from '../SearchVolunteerScreen';
-import { PointsBox, SearchStars, UnitRow } from '../search/HitRows';
+import { PointsBox, SearchStars, UnitRow, VolunteerRow } from '../search/HitRows';
 
 jest.mock('../../app/navigation');
 
@@ -93,6 +93,18 @@ describe('rows', () => {
     expect(push).toHaveBeenCalledWith('myFollowers', { userID: volunteer.complete.uid });
     expect(screen.getByTestId(`${ID}.loadMore`)).toHaveTextContent('Daha fazla Gönüllü yükle');
   });
+
+  test.each([undefined, null, '', '.', '..', '%2E%2E'])(
+    'a volunteer row whose uid is %j opens nothing',
+    (uid) => {
+      const onOpen = jest.fn();
+      render(
+        <VolunteerRow hit={{ uid, firstName: 'Ayşe' } as never} onOpen={onOpen} testID="row" />,
+      );
+      fireEvent.press(screen.getByTestId('row'));
+      expect(onOpen).not.toHaveBeenCalled();
+    },
+  );
 
   test('a unit name with every highlight tag taken out; the hit itself unchanged', () => {
     const hit = {

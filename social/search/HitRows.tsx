@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withoutHighlight } from '../../events';
 import { PointBand } from '../../home';
+import { codeOf } from '../../services/paths';
 import { STAREMPTY, STARFULL, TARVIN_LOGO_IMAGEE } from '../../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
 import { AvatarButton } from '../../ui/widgets';
@@ -50,14 +51,14 @@ const imageOf = (hit: Principal) => {
   return typeof url === 'string' && url !== '' ? { uri: url } : null;
 };
 
-/** A volunteer: the whole row opens the public profile. */
+/** A volunteer: the whole row opens the public profile; nothing without a usable uid. */
 export const VolunteerRow = memo(function VolunteerRow({ hit, onOpen, testID }: RowProps) {
   const picture = imageOf(hit);
-  const uid = hit.uid ?? '';
+  const uid = codeOf(hit.uid);
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => uid !== '' && onOpen(uid)}
+      onPress={() => uid !== null && onOpen(uid)}
       accessibilityRole="button"
       testID={testID}
     >
