@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
 
 import { createServer } from '../devserver/server';
 import { storage } from '../services/storage';
@@ -10,8 +11,9 @@ import {
   type LoggedRequest,
 } from './standInClient';
 
-// The stand-in platform started in-process, on the port this Jest worker's
-// settings point at (see jest.setup.ts).
+// The stand-in platform started in-process, on the port the suite's settings
+// point at: the test environment holds it (see testing/jestEnvironment.js) and
+// hands its connections on to the running stand-in.
 
 export type { Fault, HostileMessages, LoggedRequest };
 
@@ -57,11 +59,33 @@ function standInClient(origin: string): Omit<StandIn, 'close'> {
   };
 }
 
+/** The suite's port as the test environment holds it. */
+type HeldPort = { port: number; attach(handler: (socket: Socket) => void): void; detach(): void };
+
+function heldPort(): HeldPort {
+  const held = (globalThis as { __standInPort?: HeldPort }).__standInPort;
+  if (!held) throw new Error('the stand-in runs only in testing/jestEnvironment.js');
+  return held;
+}
+
 export async function startStandIn(): Promise<StandIn> {
+  const held = heldPort();
   const server: FastifyInstance = await createServer();
-  const origin = standInOrigin();
-  await server.listen({ host: '127.0.0.1', port: Number(new URL(origin).port) });
-  return { ...standInClient(origin), close: () => server.close() };
+  await server.ready();
+  const sockets = new Set<Socket>();
+  held.attach((socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+    server.server.emit('connection', socket);
+  });
+  return {
+    ...standInClient(standInOrigin()),
+    close: async () => {
+      held.detach();
+      for (const socket of sockets) socket.destroy();
+      await server.close();
+    },
+  };
 }
 
 /**
