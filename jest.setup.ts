@@ -27,17 +27,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each worker talks to its own in-process stand-in platform on a port of its own,
-// chosen by its process id so that two Jest runs on one machine do not meet.
-const standInOrigin = `http://127.0.0.1:${20000 + (process.pid % 20000)}`;
-process.env.EXPO_PUBLIC_API_BASE_URL = `${standInOrigin}/`;
-process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL = standInOrigin;
-process.env.EXPO_PUBLIC_PLATFORM_SITE_URL = standInOrigin;
-process.env.EXPO_PUBLIC_HTML_PDF_SERVICE_URL = `${standInOrigin}/html-to-pdf`;
+// The stand-in platform's addresses come from testing/jestEnvironment.js, which
+// holds a free port for each suite.
 
-// The suites talk real HTTP to the stand-in: use Node's fetch, not expo's native one.
+// The suites talk real HTTP to the stand-in: use Node's fetch, not expo's native one,
+// counting the requests on their way (testing/standIn.ts waits for a test's last ones).
 const nodeFetch = (globalThis as unknown as { __nodeFetch?: typeof fetch }).__nodeFetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
+if (nodeFetch) {
+  let inFlight = 0;
+  globalThis.fetch = (input, init) => {
+    inFlight += 1;
+    return nodeFetch(input, init).finally(() => {
+      inFlight -= 1;
+    });
+  };
+  (globalThis as { __requestsInFlight?: () => number }).__requestsInFlight = () => inFlight;
+}
 
 // The app's debug log stays out of the test output (suites may still spy on it).
 for (const method of ['log', 'warn'] as const) {

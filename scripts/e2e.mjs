@@ -2,6 +2,7 @@
 // own port, then runs Playwright in Debian's Chromium. Without Chromium the
 // journeys are skipped (outside CI) or fail the run (CI=true).
 import { execFileSync, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { findChromium, journeyOrigin, journeyPort, standInAppEnv } from './browser.mjs';
 
@@ -17,6 +18,26 @@ if (!chromium) {
 }
 
 const port = journeyPort();
+
+/** Stops the run when another process holds the stand-in's port. */
+async function requireFreePort() {
+  const taken = await new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(true) : reject(error)));
+    probe.listen({ port: Number(port), host: '127.0.0.1', exclusive: true }, () =>
+      probe.close(() => resolve(false)),
+    );
+  });
+  if (taken) {
+    console.error(
+      `browser journeys: port ${port} of 127.0.0.1 is taken by another process; ` +
+        'stop it, or give the journeys a free port below 32768 with E2E_PORT=<port>',
+    );
+    process.exit(1);
+  }
+}
+
+await requireFreePort();
 const dist = process.env.E2E_DIST ?? '.e2e-dist';
 const origin = journeyOrigin();
 const env = {
@@ -33,6 +54,8 @@ const env = {
 if (!process.env.E2E_SKIP_BUILD) {
   execFileSync('node', ['scripts/build-web.mjs', dist], { stdio: 'inherit', env });
 }
+// The build takes a while: the port may have been taken meanwhile.
+await requireFreePort();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env,

@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native/pure';
 import type { FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
+import { setImmediate as nextTurnOf } from 'node:timers';
 
 import { createServer } from '../devserver/server';
 import { storage } from '../services/storage';
@@ -10,8 +13,9 @@ import {
   type LoggedRequest,
 } from './standInClient';
 
-// The stand-in platform started in-process, on the port this Jest worker's
-// settings point at (see jest.setup.ts).
+// The stand-in platform started in-process, on the port the suite's settings
+// point at: the test environment holds it (see testing/jestEnvironment.js) and
+// hands its connections on to the running stand-in.
 
 export type { Fault, HostileMessages, LoggedRequest };
 
@@ -32,17 +36,27 @@ export function standInOrigin(): string {
   return (process.env.EXPO_PUBLIC_IDENTITY_SERVER_URL ?? '').replace(/\/$/, '');
 }
 
+/**
+ * While a test waits for the stand-in, what a drawn screen has on the way lands
+ * meanwhile: inside act, unless the test is already waiting in `waitFor`.
+ */
+function whileScreensRun<T>(work: () => Promise<T>): Promise<T> {
+  const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  return actOn === true ? act(work) : work();
+}
+
 /** A client of the stand-in's control API and token endpoint at `origin`. */
 function standInClient(origin: string): Omit<StandIn, 'close'> {
-  const control = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${origin}/__devserver/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  const control = (method: string, path: string, body?: unknown) =>
+    whileScreensRun(async () => {
+      const response = await fetch(`${origin}/__devserver/${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
     });
-    const text = await response.text();
-    return text ? JSON.parse(text) : undefined;
-  };
 
   return {
     origin,
@@ -53,20 +67,67 @@ function standInClient(origin: string): Omit<StandIn, 'close'> {
     config: (config) => control('POST', 'config', config),
     addMessages: (messages) => control('POST', 'messages', messages),
     expireTokens: () => control('POST', 'expire-tokens'),
-    passwordGrant: (username, password) => passwordGrant(origin, username, password),
+    passwordGrant: (username, password) =>
+      whileScreensRun(() => passwordGrant(origin, username, password)),
   };
 }
 
+/** The suite's port as the test environment holds it. */
+type HeldPort = { port: number; attach(handler: (socket: Socket) => void): void; detach(): void };
+
+function heldPort(): HeldPort {
+  const held = (globalThis as { __standInPort?: HeldPort }).__standInPort;
+  if (!held) throw new Error('the stand-in runs only in testing/jestEnvironment.js');
+  return held;
+}
+
 export async function startStandIn(): Promise<StandIn> {
+  const held = heldPort();
   const server: FastifyInstance = await createServer();
-  const origin = standInOrigin();
-  await server.listen({ host: '127.0.0.1', port: Number(new URL(origin).port) });
-  return { ...standInClient(origin), close: () => server.close() };
+  await server.ready();
+  const sockets = new Set<Socket>();
+  held.attach((socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+    server.server.emit('connection', socket);
+  });
+  return {
+    ...standInClient(standInOrigin()),
+    close: async () => {
+      held.detach();
+      for (const socket of sockets) socket.destroy();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * Waits until no request has been on its way for a few turns of the event loop
+ * and a few milliseconds (at most `limitMs`): what an unmounted screen still
+ * had started has been answered, and whatever its answer set off has gone too.
+ */
+export async function requestsSettled(limitMs = 5000): Promise<void> {
+  const inFlight = (globalThis as { __requestsInFlight?: () => number }).__requestsInFlight;
+  if (!inFlight) return;
+  const end = Date.now() + limitMs;
+  let quietTurns = 0;
+  let quietSince = Date.now();
+  while (Date.now() < end) {
+    await new Promise((resolve) => nextTurnOf(resolve));
+    if (inFlight() > 0) {
+      quietTurns = 0;
+      quietSince = Date.now();
+    } else if ((quietTurns += 1) >= 5 && Date.now() - quietSince >= 20) {
+      return;
+    }
+  }
 }
 
 /**
  * The stand-in for one suite: started before its tests, stopped after them;
- * before each test it is reset and the session record is cleared.
+ * before each test the last test's requests are let finish (one sent with a
+ * token from before the reset would end the next test's session), then it is
+ * reset and the session record is cleared.
  */
 export function withStandIn(): StandIn {
   let started: StandIn | undefined;
@@ -75,6 +136,7 @@ export function withStandIn(): StandIn {
   });
   afterAll(() => started?.close());
   beforeEach(async () => {
+    await requestsSettled();
     await started?.reset();
     await storage.clear();
   });

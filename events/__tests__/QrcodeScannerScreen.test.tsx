@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { push } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { settings } from '../../services/settings';
+import { headerBarLoaded } from '../../testing/headerBar';
 import { signInAs, volunteer } from '../../testing/session';
 import { apiRequests, withStandIn } from '../../testing/standIn';
 import { AlertHost } from '../../ui/platform/alert';
@@ -41,6 +42,7 @@ beforeEach(async () => {
       <AlertHost />
     </>,
   );
+  await headerBarLoaded();
 });
 
 it('an event code: one attend call, the event opened with joinTask at once, then the confirmation', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pop, push } from '../../app/navigation';
+import { headerBarLoaded } from '../../testing/headerBar';
 import { signInAs, volunteer } from '../../testing/session';
 import { apiRequests, withStandIn } from '../../testing/standIn';
 import { showAlert } from '../../ui/platform/alert';
@@ -59,6 +60,7 @@ describe('opening', () => {
 
   it('with an empty code sends nothing and shows the frame with its back button', async () => {
     render(<TaskDetailScreen data={{ code: '' }} />);
+    await headerBarLoaded();
     fireEvent.press(await screen.findByTestId(`${ID}.back`));
     expect(pop).toHaveBeenCalled();
     expect(screen.queryByTestId(`${ID}.hero`)).toBeNull();

@@ -65,7 +65,7 @@ describe('request forms', () => {
     expect(screen.queryByTestId(`${T}.send.sending`)).toBeNull();
   });
 
-  test('national id by e-mail sends the number alone', () => {
+  test('national id by e-mail sends the number alone', async () => {
     const T = 'forgotPasswordTabScreen.tckn';
     renderWithStore(<TcknForm />);
 
@@ -74,9 +74,10 @@ describe('request forms', () => {
     fireEvent.press(screen.getByTestId(`${T}.send`));
 
     expect(sent()).toEqual([{ loginTipi: 0, hatirlatmaMetod: 1, tcKimlik: '10000000146' }]);
+    await flush();
   });
 
-  test('phone by SMS asks for the name too', () => {
+  test('phone by SMS asks for the name too', async () => {
     const T = 'forgotPasswordTabScreen.phone';
     renderWithStore(<PhoneForm />);
 
@@ -90,9 +91,10 @@ describe('request forms', () => {
     expect(sent()).toEqual([
       { loginTipi: 3, hatirlatmaMetod: 2, ad: 'Ayşe', soyad: 'Yılmaz', telCep: '5321234567' },
     ]);
+    await flush();
   });
 
-  test('e-mail sends the address', () => {
+  test('e-mail sends the address', async () => {
     const T = 'forgotPasswordTabScreen.email';
     renderWithStore(<EmailForm />);
     expect(isDisabled(`${T}.send`)).toBe(true);
@@ -101,6 +103,7 @@ describe('request forms', () => {
     fireEvent.press(screen.getByTestId(`${T}.send`));
 
     expect(sent()).toEqual([{ loginTipi: 4, hatirlatmaMetod: 1, ePosta: 'ayse@example.com' }]);
+    await flush();
   });
 
   test('the code dialog opens the new-password scene with the answer and the code', () => {
@@ -131,7 +134,7 @@ describe('resetPasswordScreen', () => {
   test.each([
     ['different passwords warn and send nothing', 'Yeni2026!', 'Yeni2027!', true],
     ['equal passwords are sent', 'Yeni2026!', 'Yeni2026!', false],
-  ])('%s', (_case, password, approvement, warns) => {
+  ])('%s', async (_case, password, approvement, warns) => {
     const reset = jest.spyOn(ForgotPasswordService, 'resetNewPassword');
     renderWithStore(<ResetPasswordScreen requestData={requestData} />);
     type(`${T}.password`, password);
@@ -145,5 +148,6 @@ describe('resetPasswordScreen', () => {
     expect(reset.mock.calls.map((call) => call[2])).toEqual(
       warns ? [] : [{ guid: 'guid-7', smsKod: '4321', yeniSifre: password }],
     );
+    await flush();
   });
 });

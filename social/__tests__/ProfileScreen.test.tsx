@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '../../app/navigation';
 import { StorageKeys, storage } from '../../services/storage';
@@ -23,7 +23,7 @@ const sizes = async () =>
     .filter((entry) => entry.path === OWN_POSTS)
     .map((entry) => new URL(entry.url, 'http://x').searchParams.get('pageSize'));
 const loadMore = () => fireEvent.press(screen.getByTestId(`${ID}.loadMore`));
-const idle = () => new Promise((resolve) => setTimeout(resolve, 250));
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 async function open() {
   render(<ProfileScreen />);

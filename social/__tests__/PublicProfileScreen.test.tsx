@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '../../app/navigation';
 import { openLink } from '../../home/openLink';
 import { settings } from '../../services/settings';
+import { headerBarLoaded } from '../../testing/headerBar';
 import { signInAs, volunteer } from '../../testing/session';
 import { apiRequests, withStandIn } from '../../testing/standIn';
 import { AlertHost } from '../../ui/platform/alert';
@@ -47,7 +48,8 @@ describe('which volunteer', () => {
     ['with the userID "%2E%2E"', '%2E%2E'],
   ])('%s nothing is sent and the frame shows', async (_case, userID) => {
     await open(userID);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await headerBarLoaded();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('myFollowers')).toBeTruthy();
     expect(screen.queryByTestId('myFollowers.follow')).toBeNull();
     expect((await sent()).filter((url) => !url.includes('count-of-unread'))).toEqual([]);

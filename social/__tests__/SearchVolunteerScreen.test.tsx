@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '../../app/navigation';
 import { SearchType } from '../../services/records/search';
@@ -31,7 +31,7 @@ const pages = async () =>
     .map((entry) => new URL(entry.url, 'http://x').searchParams.get('currentPage'));
 const rows = () => screen.queryAllByTestId(new RegExp(`^${ID}\\.row\\.\\d+$`));
 const loadMore = () => fireEvent.press(screen.getByTestId(`${ID}.loadMore`));
-const idle = () => new Promise((resolve) => setTimeout(resolve, 250));
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 async function open(searchType: unknown, searchWord = '') {
   render(<SearchVolunteerScreen searchWord={searchWord} searchType={searchType as SearchType} />);

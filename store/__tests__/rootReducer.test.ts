@@ -1,6 +1,9 @@
 import { ActionTypes, AppActionTypes, type Action } from '../actionTypes';
+import { initialForgotPasswordState } from '../forgotPasswordReducer';
 import { initialLoginState } from '../loginReducer';
+import { initialMapState } from '../mapReducer';
 import { rootReducer, type RootState } from '../rootReducer';
+import { initialTrainingState } from '../trainingReducer';
 import { initialProfileSettingsState } from '../../profile/profileSettingsReducer';
 
 const act = (type: string, payload?: unknown): Action => ({ type, payload });
@@ -15,9 +18,17 @@ const filled = (): RootState =>
     act(ActionTypes.LOGIN_PASSWORD_CHANGED, 'gizli'),
     act(ActionTypes.LOGIN_ERROR, true),
     act(ActionTypes.PROFILE_SETTINGS_SOCIAL_ADDRESSES, [{ url: 'ayse' }]),
+    act(ActionTypes.PROFILE_SETTINGS_TCNUMBER, '10000000146'),
+    act(ActionTypes.MAP_SEARCH_CHANGED, 'Kadıköy'),
     act(ActionTypes.MAP_LOCATIONS, [{ code: 'E1' }]),
     act(ActionTypes.ALL_TRAININGS, [{ code: 'T1' }]),
+    act(ActionTypes.FORGOT_TCKN_CHANGED, '10000000146'),
+    act(ActionTypes.FORGOT_PHONE_FISRTNAME_CHANGED, 'Ayşe'),
+    act(ActionTypes.FORGOT_PHONE_SURNAME_CHANGED, 'Yılmaz'),
+    act(ActionTypes.FORGOT_PHONE_CHANGED, '5321234567'),
     act(ActionTypes.FORGOT_EMAIL_CHANGED, 'ayse@example.com'),
+    act(ActionTypes.FORGOT_NEW_PASSWORD_CHANGED, 'yeni-gizli'),
+    act(ActionTypes.FORGOT_PASSWORD_GUID, { data: { smsGuid: 'g-1' } }),
   );
 
 describe('rootReducer', () => {
@@ -65,13 +76,19 @@ describe('rootReducer', () => {
     expect(before.loginReducerResponse.progressLogin).toBe(false);
   });
 
-  it('resets the sign-in form and the profile slice on SIGN_OUT, and only those', () => {
+  it('holds each slice at its initial value after SIGN_OUT', () => {
     const before = filled();
     const after = rootReducer(before, act(AppActionTypes.SIGN_OUT));
-    expect(after.loginReducerResponse).toEqual(initialLoginState);
-    expect(after.profileSettingsReducerResponse).toEqual(initialProfileSettingsState);
-    expect(after.mapReducersResponse).toBe(before.mapReducersResponse);
-    expect(after.trainingReducersResponse).toBe(before.trainingReducersResponse);
-    expect(after.forgotPasswordReducerResponse).toBe(before.forgotPasswordReducerResponse);
+    const initial = run();
+    for (const key of Object.keys(before) as (keyof RootState)[]) {
+      expect(before[key]).not.toEqual(initial[key]);
+    }
+    expect(after).toEqual({
+      loginReducerResponse: initialLoginState,
+      mapReducersResponse: initialMapState,
+      profileSettingsReducerResponse: initialProfileSettingsState,
+      trainingReducersResponse: initialTrainingState,
+      forgotPasswordReducerResponse: initialForgotPasswordState,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { push, replace } from '../../app/navigation';
+import { headerBarLoaded } from '../../testing/headerBar';
 import { signInAs, volunteer } from '../../testing/session';
 import { apiRequests, withStandIn } from '../../testing/standIn';
 import AllTrainingDetailScreen from '../AllTrainingDetailScreen';
@@ -102,6 +103,7 @@ describe('the training without a portal', () => {
   it('an empty code sends nothing and shows the frame with its back button', async () => {
     render(<AllTrainingDetailScreen data={{ code: '' }} />);
     await screen.findByTestId('allTrainingDetailScreen.back');
+    await headerBarLoaded();
     expect(await calls()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs, volunteer } from '../../../testing/session';
 import { apiRequests, withStandIn, type Fault } from '../../../testing/standIn';
@@ -49,7 +49,7 @@ describe('CalendarScreen', () => {
       await platform.fault({ path: TRAININGS, ...fault });
       render(<CalendarScreen />);
       await waitFor(async () => expect(await listRequests()).toHaveLength(2));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(screen.getByTestId(`${ID}.calendar`)).toBeTruthy();
       expect(screen.queryAllByTestId(/\.mark\./)).toHaveLength(0);
     },
