@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { push } from '../../app/navigation';
 import { signInAs, volunteer } from '../../testing/session';
@@ -81,7 +81,7 @@ describe('a task card', () => {
       render(<EventCard data={hit(code)} type="task" />);
       fireEvent.press(screen.getByTestId('eventCard.picture'));
       fireEvent.press(screen.getByTestId('eventCard.apply'));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(push).not.toHaveBeenCalled();
       expect(apiRequests(await platform.requests())).toEqual([]);
     },

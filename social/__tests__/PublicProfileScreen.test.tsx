@@ -146,7 +146,7 @@ describe('follow and unfollow', () => {
       expect((await sent()).some((url) => url.startsWith(`${SOCIAL}/following?`))).toBe(true),
     );
     await waitFor(() => expect(screen.queryByTestId('myFollowers.follow')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('Takip Et')).toBeNull();
     expect(screen.queryByText('Takiptesin')).toBeNull();
     // The rest of the page is drawn as ever.
