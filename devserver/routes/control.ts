@@ -1,4 +1,19 @@
-// Test hooks: request log, injected faults, settings and reset. No authentication.
+// Test hooks under /__devserver/: request log, injected faults, settings and reset.
+// No authentication. JSON bodies; a bad field is answered 400 with its name.
+//   GET    /requests       the log of /api/, /auth/ and /html-to-pdf/ requests, in order:
+//                          method, url, path, query, headers, body, form fields, multipart parts
+//   DELETE /requests       empties the log
+//   POST   /faults         { path, method?, delayMs?, status?, errorEnvelope?, nonJson?, body?,
+//                          invalidToken?, dropConnection?, times? }: the matching requests
+//                          (`path` exact, or a prefix ending in "*"; `times` of them, else all)
+//                          wait `delayMs`, then get that answer in place of the route's
+//   DELETE /faults         drops every fault
+//   POST   /messages       { count } replaces the inbox with that many messages;
+//                          { kind, depth?, bytes?, count? } puts hostile notifications on top
+//   POST   /config         { tokenLifetime }: seconds the tokens issued from now on last
+//   POST   /expire-tokens  every access token issued so far has expired
+//   POST   /reset          the seed data again; empty log, no faults, default settings, no tokens
+//   POST   /map-hits       { count } upcoming trainings with places (mapControl.ts)
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { HOSTILE_KINDS, hostileMessages, type HostileRequest } from '../hostileMessages';
