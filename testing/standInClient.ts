@@ -29,7 +29,7 @@ export type Fault = {
 
 /** Hostile notification bodies put at the top of the inbox (see devserver/hostileMessages). */
 export type HostileMessages = {
-  kind: 'deepNesting' | 'hugeBody' | 'foreignImage' | 'foreignLink' | 'many';
+  kind: 'deepNesting' | 'hugeBody' | 'longParagraph' | 'foreignImage' | 'foreignLink' | 'many';
   depth?: number;
   bytes?: number;
   count?: number;
