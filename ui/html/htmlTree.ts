@@ -246,8 +246,8 @@ export function readHtml(
       if (sink.block(block)) {
         blocks.push(block);
         descend(blockSink(block.children, tag, true));
-      } else if (reading.otherElements === 'content') {
-        // A block inside a line: its content goes on in the line.
+      } else {
+        // A block inside a line: its content goes on in the line, in the line's style.
         descend(sink);
       }
     } else if (tag === 'img' && reading.images) {

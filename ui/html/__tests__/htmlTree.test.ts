@@ -122,6 +122,40 @@ describe('reading', () => {
     expect(readHtml(html, FRAGMENT, parseFragment)).toEqual(tree);
   });
 
+  const run = (children: HtmlInline[]): HtmlBlockChild[] => [
+    { kind: 'block', tag: 'div', children: [{ kind: 'run', tag: 'div', children }] },
+  ];
+  const span = (tag: string, children: HtmlInline[]): HtmlInline => ({
+    kind: 'span',
+    tag,
+    children,
+  });
+  test.each([
+    [
+      'in a bold word',
+      '<div>[V2] <b><div>kalın</div></b></div>',
+      run(['[V2] ', span('b', ['kalın'])]),
+    ],
+    ['in a span', '<div><span><div>iç</div></span></div>', run([span('span', ['iç'])])],
+    [
+      'blocks nested in it, with text around',
+      '<div>a<em><div><ul><li>b</li></ul>c</div></em>d</div>',
+      run(['a', span('em', ['bc']), 'd']),
+    ],
+    [
+      'a link in it: its address, not its content',
+      '<div><b><div><a href="/profile/1">Elif</a></div></b></div>',
+      run([
+        span('b', [
+          { kind: 'link', href: '/profile/1', url: `${site}/profile/1`, children: ['/profile/1'] },
+        ]),
+      ]),
+    ],
+  ])('a block inside a line, %s, is read as its content, in the line', (_case, html, tree) => {
+    for (const reading of [FRAGMENT, { ...FRAGMENT, otherElements: 'content' as const }])
+      expect(readHtml(html, reading, parseFragment)).toEqual(tree);
+  });
+
   test('tags outside both lists are left out with their content, or read as their content', () => {
     const html = '<p>a<font>b</font><img src="/x.png">c<script>d</script></p>';
     expect(textOf(readHtml(html, FRAGMENT, parseFragment))).toBe('ac');
