@@ -6,6 +6,7 @@ import { MINUTE, serverTime } from './seed/common';
 export const HOSTILE_KINDS = [
   'deepNesting',
   'hugeBody',
+  'longParagraph',
   'foreignImage',
   'foreignLink',
   'dotLinks',
@@ -17,7 +18,7 @@ export interface HostileRequest {
   kind: HostileKind;
   /** deepNesting: how many elements nest (default 3,000). */
   depth?: number;
-  /** hugeBody: the body's size in characters (default 2 MB). */
+  /** hugeBody, longParagraph: the body's size in characters (default 2 MB). */
   bytes?: number;
   /** many: how many plain messages (default 1,000). */
   count?: number;
@@ -37,6 +38,8 @@ export const DOT_LINKS: [href: string, text: string][] = [
 const HUGE_PARAGRAPH =
   '<p>Uzun ileti: <a href="/volunteering-event/EV-1001">Moda Sahil Temizliği</a> ' +
   've <b>kalın</b> <em>eğik</em> metin.</p>';
+
+const LONG_SENTENCE = 'Gönüllülerimiz <b>sahilde</b> toplanıp <em>atıkları</em> ayırdı. ';
 
 /** Newer than every seeded message, one minute apart. */
 function sentDate(index: number): string {
@@ -58,6 +61,11 @@ function bodies({ kind, depth = 3000, bytes = 2 * 1024 * 1024, count = 1000 }: H
     case 'hugeBody': {
       const repeat = Math.max(1, Math.ceil(bytes / HUGE_PARAGRAPH.length));
       return [`<p>Uzun ileti başı</p>${HUGE_PARAGRAPH.repeat(repeat)}<p>Uzun ileti sonu</p>`];
+    }
+    case 'longParagraph': {
+      // One paragraph, no block inside it: all of it is one text to lay out.
+      const repeat = Math.max(1, Math.ceil(bytes / LONG_SENTENCE.length));
+      return [`<p>Uzun paragraf başı. ${LONG_SENTENCE.repeat(repeat)}Uzun paragraf sonu.</p>`];
     }
     case 'foreignImage':
       return [

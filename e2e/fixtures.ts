@@ -54,6 +54,14 @@ export class Platform {
     if (!response.ok()) throw new Error(`messages: ${response.status()} ${await response.text()}`);
   }
 
+  /** The event's description, until the next reset. */
+  async eventDescription(code: string, description: string) {
+    const data = { code, description };
+    const response = await this.request.post('/__devserver/event-description', { data });
+    if (!response.ok())
+      throw new Error(`description: ${response.status()} ${await response.text()}`);
+  }
+
   async clearFaults() {
     await this.request.delete('/__devserver/faults');
   }

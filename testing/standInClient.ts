@@ -30,7 +30,14 @@ export type Fault = {
 
 /** Hostile notification bodies put at the top of the inbox (see devserver/hostileMessages). */
 export type HostileMessages = {
-  kind: 'deepNesting' | 'hugeBody' | 'foreignImage' | 'foreignLink' | 'dotLinks' | 'many';
+  kind:
+    | 'deepNesting'
+    | 'hugeBody'
+    | 'longParagraph'
+    | 'foreignImage'
+    | 'foreignLink'
+    | 'dotLinks'
+    | 'many';
   depth?: number;
   bytes?: number;
   count?: number;

@@ -290,6 +290,14 @@ describe('hostile messages', () => {
     ],
     ['hugeBody', { bytes: 2 * 1024 * 1024 }, (body: string) => body.length >= 2 * 1024 * 1024],
     [
+      'longParagraph',
+      { bytes: 100_000 },
+      (body: string) =>
+        body.length >= 100_000 &&
+        (body.match(/<p>/g) ?? []).length === 1 &&
+        body.endsWith('Uzun paragraf sonu.</p>'),
+    ],
+    [
       'foreignImage',
       {},
       (body: string) =>
@@ -350,6 +358,36 @@ describe('renamed codes', () => {
   test('an unknown code is refused', async () => {
     expect((await rename('NONE-1', '..')).status).toBe(404);
     expect((await rename('', '..')).status).toBe(400);
+  });
+});
+
+describe('event description', () => {
+  const description = async (code: string) => {
+    const token = await server.tokenOf('complete');
+    const response = await api(server.base, `/zev/volunteering-events/${code}`, { token });
+    return (await response.json()).description as string;
+  };
+
+  test('is the one given, until the reset', async () => {
+    const seeded = await description('EV-1003');
+    await control(server.base, 'POST', '/event-description', {
+      code: 'EV-1003',
+      description: '<div><b><div>kalın</div></b></div>',
+    });
+
+    expect(await description('EV-1003')).toBe('<div><b><div>kalın</div></b></div>');
+    await control(server.base, 'POST', '/reset');
+    expect(await description('EV-1003')).toBe(seeded);
+  });
+
+  test.each([
+    ['code', { code: 'EV-0000', description: 'x' }],
+    ['description', { code: 'EV-1003' }],
+  ])('refuses a bad %s', async (subject, request) => {
+    const response = await fetch(`${server.base}/__devserver/event-description`, jsonPost(request));
+
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0]).toMatchObject({ subject });
   });
 });
 

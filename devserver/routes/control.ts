@@ -117,6 +117,17 @@ export const controlRoutes =
       return { ok: true, ids: added.map((message) => message.id) };
     });
 
+    // `{ code, description }` gives an event another description, until the next reset.
+    app.post('/event-description', async (request, reply) => {
+      const body = jsonBody(request);
+      if (!isRecord(body)) return badField(reply, 'body');
+      const fixture = isString(body.code) ? state.events.event(body.code as string) : undefined;
+      if (!fixture) return badField(reply, 'code');
+      if (!isString(body.description)) return badField(reply, 'description');
+      fixture.record.description = body.description as string;
+      return OK;
+    });
+
     app.post('/config', async (request, reply) => {
       const body = jsonBody(request);
       if (!isRecord(body)) return badField(reply, 'body');

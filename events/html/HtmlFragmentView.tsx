@@ -154,8 +154,11 @@ export const HtmlFragmentView = memo(function HtmlFragmentView({
   containerStyle,
   testID,
 }: HtmlFragmentViewProps) {
-  const parse = useHtmlParser();
-  const tree = useMemo(() => (parse ? readHtml(html, READING, parse) : []), [html, parse]);
+  const parser = useHtmlParser();
+  const tree = useMemo(
+    () => (parser ? readHtml(html, READING, parser.parseFragment) : []),
+    [html, parser],
+  );
   return (
     <View style={containerStyle} testID={testID}>
       {tree.map((item, index) => node(item, style, index))}

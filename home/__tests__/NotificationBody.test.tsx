@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { settings } from '../../services/settings';
@@ -90,14 +90,79 @@ describe('hostile bodies', () => {
     expect(screen.getByText(/en içte/)).toBeTruthy();
   });
 
-  test('a 2 MB body draws in linear time', () => {
+  test('a 2 MB body draws in linear time', async () => {
     const paragraph =
       '<p>Uzun ileti: <a href="/volunteering-event/EV-1001">Moda</a> <b>kalın</b> <em>eğik</em>.</p>';
     const body = `${paragraph.repeat(Math.ceil((2 * 1024 * 1024) / paragraph.length))}<p>Son</p>`;
     const start = performance.now();
     draw(body);
+    await drawnWhole(() => screen.queryByText('Son') !== null);
     // Quadratic work on 2 MB takes minutes.
     expect(performance.now() - start).toBeLessThan(25_000);
     expect(screen.getByText('Son')).toBeTruthy();
+  });
+});
+
+/** Lets the body's steps run until `done` holds. */
+async function drawnWhole(done: () => boolean) {
+  for (let steps = 0; !done() && steps < 20_000; steps += 1)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+type Host = { type: string; children: (Host | string)[] | null };
+const textIn = (node: Host | string): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textIn).join('');
+
+/** The runs drawn: the texts that stand in a view, not in another text. */
+function runs(): string[] {
+  const found: string[] = [];
+  const stack = [screen.toJSON() as Host];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node.type === 'Text') {
+      found.push(textIn(node));
+      continue;
+    }
+    for (const child of node.children ?? []) if (typeof child !== 'string') stack.push(child);
+  }
+  return found.reverse();
+}
+
+describe('a long paragraph', () => {
+  const SENTENCE = 'Gönüllülerimiz <b>sahilde</b> toplanıp <em>atıkları</em> ayırdı. ';
+  const body = (sentences: number) =>
+    `<p>Baş. ${SENTENCE.repeat(sentences)}Uzun <a href="/volunteering-event/EV-1">paragraf sonu</a>.</p>`;
+  const words = (sentences: number) =>
+    `Baş. ${'Gönüllülerimiz sahilde toplanıp atıkları ayırdı. '.repeat(sentences)}Uzun paragraf sonu.`;
+
+  afterEach(() => jest.useRealTimers());
+
+  test('is drawn a step at a time, in runs of at most 4,096 characters, all its words, styles and links', () => {
+    jest.useFakeTimers();
+    const html = body(3000);
+    draw(html);
+    const drawn = () => runs().join(' ').length;
+
+    // Each step is a task of its own, and draws a bounded part more.
+    let before = drawn();
+    expect(before).toBe(0);
+    for (let step = 0; step < 1000 && !screen.queryByText('paragraf sonu'); step += 1) {
+      act(() => jest.runOnlyPendingTimers());
+      expect(drawn() - before).toBeLessThan(64 * 1024);
+      before = drawn();
+    }
+
+    expect(runs().join(' ')).toBe(words(3000));
+    expect(Math.max(...runs().map((run) => run.length))).toBeLessThanOrEqual(4096);
+    // Cut at the ends of sentences.
+    expect(runs().every((run) => run.endsWith('.'))).toBe(true);
+    // The italic words are italic to the last; the link still leads on.
+    const italic = screen.getAllByText('atıkları');
+    expect(italic).toHaveLength(3000);
+    expect(StyleSheet.flatten(italic[2999].props.style)).toMatchObject({
+      fontFamily: FONTS.boldItalic,
+    });
+    fireEvent.press(screen.getByText('paragraf sonu'));
+    expect(onLinkPress).toHaveBeenCalledWith('/volunteering-event/EV-1', html);
   });
 });

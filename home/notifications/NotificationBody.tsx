@@ -1,16 +1,26 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
-import {
-  readHtml,
-  type HtmlBlock,
-  type HtmlBlockChild,
-  type HtmlImage,
-  type HtmlInline,
-  type HtmlReading,
-} from '../../ui/html/htmlTree';
+import type { HtmlBlockChild, HtmlImage, HtmlInline, HtmlReading } from '../../ui/html/htmlTree';
 import { useHtmlParser } from '../../ui/html/parser';
+import { measure, useBodyTree, useDrawnUpTo, type Extents, type Section } from './bodySteps';
 
 export type LinkPress = (href: string, body: string) => void;
 
@@ -20,7 +30,8 @@ const BLOCKS = [
 ];
 const INLINES = ['b', 'i', 'em', 'strong', 'a', 'br', 'q', 'span', 'sub', 'sup', 'u', 'small'];
 
-// As a browser draws mail: tags it does not know show their content.
+// As a browser draws mail: tags it does not know show their content. Long
+// runs are cut: the paragraphs are justified.
 const READING: HtmlReading = {
   blocks: new Set(BLOCKS),
   inlines: new Set(INLINES),
@@ -28,6 +39,7 @@ const READING: HtmlReading = {
   linkText: 'content',
   images: true,
   collapseWhiteSpace: true,
+  runChars: 4096,
 };
 
 type Props = {
@@ -69,7 +81,7 @@ function Picture({ image, maxWidth }: { image: HtmlImage; maxWidth: number }) {
   );
 }
 
-type Draw = { body: string; onLinkPress: LinkPress; maxWidth: number };
+type Draw = { body: string; onLinkPress: LinkPress; maxWidth: number; extents: Extents };
 
 function inline(item: HtmlInline, draw: Draw, key: number): ReactNode {
   if (typeof item === 'string') return item;
@@ -95,50 +107,135 @@ function inline(item: HtmlInline, draw: Draw, key: number): ReactNode {
   );
 }
 
-function blockChildren(block: HtmlBlock, draw: Draw): ReactNode[] {
-  const list = block.tag === 'ul' || block.tag === 'ol';
-  let number = 0;
-  return block.children.map((child, index) => {
-    if (!list || child.kind !== 'block' || child.tag !== 'li') return node(child, draw, index);
-    number += 1;
-    return (
-      <View key={index} style={styles.item}>
-        <Text style={styles.text}>{block.tag === 'ol' ? `${number}. ` : '• '}</Text>
-        <View style={styles.itemBody}>{node(child, draw, 0)}</View>
-      </View>
-    );
-  });
-}
+type PieceProps = { item: HtmlBlockChild; draw: Draw; upTo: number };
 
-function node(item: HtmlBlockChild, draw: Draw, key: number): ReactNode {
+/**
+ * A block or run, drawn as far as `upTo` reaches. A piece drawn whole keeps
+ * its properties, so a further step of drawing leaves it as it is.
+ */
+const Piece = memo(function Piece({ item, draw, upTo }: PieceProps) {
   if (item.kind === 'run') {
     return (
-      <Text key={key} style={[styles.text, item.tag ? TEXT_STYLES[item.tag] : null]}>
+      <Text style={[styles.text, item.tag ? TEXT_STYLES[item.tag] : null]}>
         {item.children.map((child, index) => inline(child, draw, index))}
       </Text>
     );
   }
-  return (
-    <View key={key} style={BLOCK_STYLES[item.tag]}>
-      {blockChildren(item, draw)}
-    </View>
-  );
+  return <View style={BLOCK_STYLES[item.tag]}>{pieces(item.children, draw, upTo, item.tag)}</View>;
+});
+
+/** The children of a block that begin before `upTo`, in sections when they are many. */
+function pieces(children: HtmlBlockChild[], draw: Draw, upTo: number, tag: string | null) {
+  const sections = draw.extents.sections.get(children);
+  if (!sections)
+    return range(children, { from: 0, to: children.length, items: 0 }, draw, upTo, tag);
+  const drawn: ReactNode[] = [];
+  for (const [index, section] of sections.entries()) {
+    if (section.start >= upTo) break;
+    drawn.push(
+      <SectionView
+        key={index}
+        items={children}
+        section={section}
+        draw={draw}
+        upTo={Math.min(upTo, section.end)}
+        tag={tag}
+      />,
+    );
+  }
+  return drawn;
 }
 
-/** A message body: its HTML drawn with the app's tag styles; links go to `onLinkPress`. */
+type SectionProps = {
+  items: HtmlBlockChild[];
+  section: Section;
+  draw: Draw;
+  upTo: number;
+  tag: string | null;
+};
+
+/** True while the body is still being drawn. */
+const Drawing = createContext(false);
+
+/**
+ * A browser lays a column of flex boxes out again, whole, each time one of
+ * them grows. So while the body is drawn, a section drawn whole keeps the
+ * height it was laid out at, and a step lays out only what it adds.
+ */
+const SectionView = memo(function SectionView({ items, section, draw, upTo, tag }: SectionProps) {
+  const drawing = useContext(Drawing);
+  const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
+  const held = drawing && laidOut !== null && laidOut.width === draw.maxWidth ? laidOut : null;
+  const whole = upTo >= section.whole;
+  // Given from the first drawing on: a view's layout is watched only if it has a handler then.
+  const onLayout = drawing
+    ? (event: LayoutChangeEvent) => {
+        if (whole) setLaidOut({ width: draw.maxWidth, height: event.nativeEvent.layout.height });
+      }
+    : undefined;
+  return (
+    <View style={held && { height: held.height }} onLayout={onLayout}>
+      {range(items, section, draw, upTo, tag)}
+    </View>
+  );
+});
+
+/** Children `from` to `to` that begin before `upTo`; the items of a list with their numbers or bullets. */
+function range(
+  children: HtmlBlockChild[],
+  { from, to, items }: Pick<Section, 'from' | 'to' | 'items'>,
+  draw: Draw,
+  upTo: number,
+  tag: string | null,
+) {
+  const list = tag === 'ul' || tag === 'ol';
+  const drawn: ReactNode[] = [];
+  let number = items;
+  for (let index = from; index < to; index += 1) {
+    const child = children[index];
+    const { start, end } = draw.extents.of.get(child)!;
+    if (start >= upTo) break;
+    const piece = <Piece key={index} item={child} draw={draw} upTo={Math.min(upTo, end)} />;
+    if (!list || child.kind !== 'block' || child.tag !== 'li') {
+      drawn.push(piece);
+      continue;
+    }
+    number += 1;
+    drawn.push(
+      <View key={index} style={styles.item}>
+        <Text style={styles.text}>{tag === 'ol' ? `${number}. ` : '• '}</Text>
+        <View style={styles.itemBody}>{piece}</View>
+      </View>,
+    );
+  }
+  return drawn;
+}
+
+const NO_TREE: HtmlBlockChild[] = [];
+
+/**
+ * A message body: its HTML drawn with the app's tag styles; links go to
+ * `onLinkPress`. A long body is read and drawn a step at a time.
+ */
 export const NotificationBody = memo(function NotificationBody({
   body,
   onLinkPress,
   contentWidth,
   testID,
 }: Props) {
-  const parse = useHtmlParser();
-  const tree = useMemo(
-    () => (parse ? readHtml(`<p>${body}</p>`, READING, parse) : []),
-    [body, parse],
+  const parser = useHtmlParser();
+  const tree = useBodyTree(body, READING, parser) ?? NO_TREE;
+  const extents = useMemo(() => measure(tree), [tree]);
+  const draw = useMemo(
+    () => ({ body, onLinkPress, maxWidth: contentWidth, extents }),
+    [body, onLinkPress, contentWidth, extents],
   );
-  const draw = { body, onLinkPress, maxWidth: contentWidth };
-  return <View testID={testID}>{tree.map((item, index) => node(item, draw, index))}</View>;
+  const upTo = useDrawnUpTo(tree, extents.total);
+  return (
+    <Drawing.Provider value={upTo < extents.total}>
+      <View testID={testID}>{pieces(tree, draw, upTo, null)}</View>
+    </Drawing.Provider>
+  );
 });
 
 const bodyText: TextStyle = { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.primaryThird };

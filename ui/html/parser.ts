@@ -5,14 +5,40 @@ import { useEffect, useState } from 'react';
 
 export type ParseFragment = (html: string) => unknown;
 
-let loaded: ParseFragment | null = null;
-let loading: Promise<ParseFragment> | null = null;
+/** Parses one fragment fed in pieces; the tree is the one `ParseFragment` gives for the pieces joined. */
+export interface PieceParser {
+  write(piece: string, last: boolean): void;
+  fragment(): unknown;
+}
 
-/** Loads the parser once; a load that failed is tried again at the next call. */
-export function loadHtmlParser(): Promise<ParseFragment> {
+export type HtmlParser = {
+  parseFragment: ParseFragment;
+  /** A parser for one fragment, to be fed a piece at a time. */
+  pieceParser: () => PieceParser;
+};
+
+type Parse5 = typeof import('parse5');
+
+let loaded: HtmlParser | null = null;
+let loading: Promise<HtmlParser> | null = null;
+
+function parserOf(parse5: Parse5): HtmlParser {
+  return {
+    parseFragment: parse5.parseFragment as ParseFragment,
+    pieceParser() {
+      const parser = parse5.Parser.getFragmentParser();
+      return {
+        write: (piece, last) => parser.tokenizer.write(piece, last),
+        fragment: () => parser.getFragment(),
+      };
+    },
+  };
+}
+
+function load(): Promise<HtmlParser> {
   loading ??= import('parse5').then(
     (parse5) => {
-      loaded = parse5.parseFragment as ParseFragment;
+      loaded = parserOf(parse5);
       return loaded;
     },
     (error: unknown) => {
@@ -23,20 +49,25 @@ export function loadHtmlParser(): Promise<ParseFragment> {
   return loading;
 }
 
+/** Loads the parser once; a load that failed is tried again at the next call. */
+export function loadHtmlParser(): Promise<ParseFragment> {
+  return load().then((parser) => parser.parseFragment);
+}
+
 /** The parser once it is loaded; until then null (and the load is under way). */
-export function useHtmlParser(): ParseFragment | null {
-  const [parse, setParse] = useState<ParseFragment | null>(() => loaded);
+export function useHtmlParser(): HtmlParser | null {
+  const [parser, setParser] = useState<HtmlParser | null>(() => loaded);
   useEffect(() => {
-    if (parse) return;
+    if (parser) return;
     let shown = true;
-    loadHtmlParser()
+    load()
       .then((ready) => {
-        if (shown) setParse(() => ready);
+        if (shown) setParser(ready);
       })
       .catch(() => undefined);
     return () => {
       shown = false;
     };
-  }, [parse]);
-  return parse;
+  }, [parser]);
+  return parser;
 }

@@ -80,6 +80,27 @@ describe('drawing', () => {
     expect(flat(kids(inner)[0]).borderLeftWidth).toBeUndefined();
   });
 
+  test.each([
+    ['in a bold word', '<div>[V2] <b><div>kalın</div></b></div>', '[V2] kalın', 'kalın', {}],
+    ['in a span', '<div><span><div>iç</div></span></div>', 'iç', 'iç', {}],
+    [
+      'nested deeper, in italics',
+      '<div>Bu <em><div><p>en iç</p></div></em> söz</div>',
+      'Bu en iç söz',
+      'en iç',
+      { fontStyle: 'italic' },
+    ],
+  ])('a block inside a line, %s: its text shows in the line', (_case, html, line, inner, style) => {
+    draw(html);
+
+    // One view holding one run: the inner text is nested in the line's text, in its style.
+    const [block] = kids(drawn());
+    expect(kids(drawn())).toHaveLength(1);
+    expect(kids(block)).toHaveLength(1);
+    expect(textIn(kids(block)[0])).toBe(line);
+    expect(flat(run(inner))).toMatchObject({ ...CALLER, ...style });
+  });
+
   test('br breaks the line', () => {
     draw('<p>Bir<br>İki</p>');
     expect(run('Bir\nİki')).toBeTruthy();
@@ -148,6 +169,15 @@ describe('links', () => {
     await act(async () => fireEvent.press(run('https://example.org/a')));
 
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a link inside a block inside a line shows its address and opens it', async () => {
+    draw('<div>Bak: <b><div><a href="https://example.org/a">x</a></div></b></div>');
+
+    expect(textIn(drawn())).toBe('Bak: https://example.org/a');
+    expect(screen.queryByText('x')).toBeNull();
+    await act(async () => fireEvent.press(run('https://example.org/a')));
+    expect(openURL).toHaveBeenCalledWith('https://example.org/a');
   });
 
   test('an a without href shows its content as plain text', () => {

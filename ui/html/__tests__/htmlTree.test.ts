@@ -1,13 +1,16 @@
-import { parseFragment } from 'parse5';
+import { Parser, parseFragment } from 'parse5';
 import { settings } from '../../../services/settings';
 import {
   MAX_HTML_DEPTH,
+  cutRun,
   linkUrl,
   ownImageUrl,
   readHtml,
+  readHtmlInSteps,
   type HtmlBlockChild,
   type HtmlInline,
   type HtmlReading,
+  type HtmlRun,
 } from '../htmlTree';
 
 const site = settings.platformSiteUrl;
@@ -122,6 +125,40 @@ describe('reading', () => {
     expect(readHtml(html, FRAGMENT, parseFragment)).toEqual(tree);
   });
 
+  const run = (children: HtmlInline[]): HtmlBlockChild[] => [
+    { kind: 'block', tag: 'div', children: [{ kind: 'run', tag: 'div', children }] },
+  ];
+  const span = (tag: string, children: HtmlInline[]): HtmlInline => ({
+    kind: 'span',
+    tag,
+    children,
+  });
+  test.each([
+    [
+      'in a bold word',
+      '<div>[V2] <b><div>kalın</div></b></div>',
+      run(['[V2] ', span('b', ['kalın'])]),
+    ],
+    ['in a span', '<div><span><div>iç</div></span></div>', run([span('span', ['iç'])])],
+    [
+      'blocks nested in it, with text around',
+      '<div>a<em><div><ul><li>b</li></ul>c</div></em>d</div>',
+      run(['a', span('em', ['bc']), 'd']),
+    ],
+    [
+      'a link in it: its address, not its content',
+      '<div><b><div><a href="/profile/1">Elif</a></div></b></div>',
+      run([
+        span('b', [
+          { kind: 'link', href: '/profile/1', url: `${site}/profile/1`, children: ['/profile/1'] },
+        ]),
+      ]),
+    ],
+  ])('a block inside a line, %s, is read as its content, in the line', (_case, html, tree) => {
+    for (const reading of [FRAGMENT, { ...FRAGMENT, otherElements: 'content' as const }])
+      expect(readHtml(html, reading, parseFragment)).toEqual(tree);
+  });
+
   test('tags outside both lists are left out with their content, or read as their content', () => {
     const html = '<p>a<font>b</font><img src="/x.png">c<script>d</script></p>';
     expect(textOf(readHtml(html, FRAGMENT, parseFragment))).toBe('ac');
@@ -195,6 +232,102 @@ describe('hostile bodies', () => {
     // Ten times the body: linear is about 10x, quadratic about 100x.
     expect(large).toBeLessThan(Math.max(40 * small, 500));
     expect(large).toBeLessThan(10_000);
+  });
+});
+
+describe('reading in steps', () => {
+  const pieceParser = () => {
+    const parser = Parser.getFragmentParser();
+    return {
+      write: (piece: string, last: boolean) => parser.tokenizer.write(piece, last),
+      fragment: () => parser.getFragment(),
+    };
+  };
+  const paragraph =
+    '<p>Bir <a href="/volunteering-event/EV-1">Moda</a> <b>kalın &amp; 😀</b>\r\n <em>eğik</em>.</p>';
+  const BODIES = [
+    ['paragraphs', paragraph.repeat(200)],
+    ['one long paragraph', `<p>${'söz <b>kalın</b> ve <i>eğik</i>. '.repeat(400)}son</p>`],
+    ['unclosed and unknown tags, comments', '<div><p>a<font>b<!-- c -->d<table><tr><td>e'],
+    ['deep nesting', `${'<div><span>'.repeat(200)}derin`],
+  ];
+  const READINGS: [string, HtmlReading][] = [
+    ['fragment', FRAGMENT],
+    ['mail', MAIL],
+    ['mail, runs cut', { ...MAIL, runChars: 100 }],
+  ];
+
+  test.each(BODIES)(
+    '%s: the drawing readHtml gives, in as many steps as the work takes',
+    (_case, html) => {
+      for (const [, reading] of READINGS) {
+        const whole = readHtml(html, reading, parseFragment);
+        for (const budget of [1, 7, 500]) {
+          const steps = readHtmlInSteps(html, reading, pieceParser);
+          let drawing: HtmlBlockChild[] | null = null;
+          let count = 0;
+          while (!drawing && count <= html.length + 10_000) {
+            drawing = steps.step(budget);
+            count += 1;
+          }
+          expect(drawing).toEqual(whole);
+          // Parsing alone takes a step for every `budget` characters.
+          expect(count).toBeGreaterThanOrEqual(html.length / budget);
+        }
+      }
+    },
+  );
+});
+
+describe('cutRun', () => {
+  const run = (children: HtmlInline[]): HtmlRun => ({ kind: 'run', tag: 'p', children });
+  const b = (children: HtmlInline[]): HtmlInline => ({ kind: 'span', tag: 'b', children });
+  const link = (children: HtmlInline[]): HtmlInline => ({
+    kind: 'link',
+    href: '/x',
+    url: null,
+    children,
+  });
+  const picture: HtmlInline = { kind: 'image', src: '/p.png' };
+
+  test.each([
+    ['a run within the limit is itself', 20, ['Bir iki üç'], [['Bir iki üç']]],
+    [
+      'at a blank, one after a sentence end preferred, the blank left out',
+      20,
+      ['Bir iki. Üç dört beş altı yedi'],
+      [['Bir iki.'], ['Üç dört beş altı'], ['yedi']],
+    ],
+    [
+      'a span open at the cut goes on in the next run',
+      10,
+      ['ab cd ', b(['ef gh ij kl']), ' mn'],
+      [['ab cd ', b(['ef'])], [b(['gh ij kl'])], ['mn']],
+    ],
+    [
+      'a sentence end in an earlier text is preferred',
+      14,
+      ['Bir. İki ', b(['üçdört']), ' beş'],
+      [['Bir.'], ['İki ', b(['üçdört']), ' beş']],
+    ],
+    [
+      'a link open at the cut goes on, a picture counts as one',
+      8,
+      [link(['uzun bağ ', picture, ' metni'])],
+      [[link(['uzun bağ'])], [link([picture, ' metni'])]],
+    ],
+    [
+      'a word longer than the limit is cut where it reaches it, not inside a pair',
+      4,
+      ['a😀😀 b'],
+      [['a😀'], ['😀 b']],
+    ],
+  ])('%s', (_case, max, children, expected) => {
+    const source = run(children as HtmlInline[]);
+    const runs = cutRun(source, max as number);
+    expect(runs).toEqual((expected as HtmlInline[][]).map(run));
+    if (runs.length === 1) expect(runs[0]).toBe(source);
+    for (const piece of runs) expect(textOf([piece]).length).toBeLessThanOrEqual(max as number);
   });
 });
 
