@@ -53,8 +53,6 @@ const zones = [
     FEATURES.map((name) => ({
       target,
       from: feature(name),
-      // The profile wizard's slice is combined by the root reducer.
-      except: target === './store' && name === 'profile' ? ['./profileSettingsReducer.ts'] : [],
       message: 'only the scene table imports a feature folder',
     })),
   ),

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { profileSettingsReducer } from '../profile/profileSettingsReducer';
+import { profileSettingsReducer } from './profileSettingsReducer';
 import { forgotPasswordReducer } from './forgotPasswordReducer';
 import { loginReducer } from './loginReducer';
 import { mapReducer } from './mapReducer';

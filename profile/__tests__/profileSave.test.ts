@@ -11,7 +11,7 @@ import {
   initialProfileSettingsState,
   type ConsentState,
   type ProfileSettingsState,
-} from '../profileSettingsReducer';
+} from '../../store/profileSettingsReducer';
 
 jest.mock('../../app/navigation');
 jest.mock('../../ui/platform/alert', () => ({ showAlert: jest.fn() }));

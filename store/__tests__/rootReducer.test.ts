@@ -1,7 +1,7 @@
 import { ActionTypes, AppActionTypes, type Action } from '../actionTypes';
 import { initialLoginState } from '../loginReducer';
 import { rootReducer, type RootState } from '../rootReducer';
-import { initialProfileSettingsState } from '../../profile/profileSettingsReducer';
+import { initialProfileSettingsState } from '../profileSettingsReducer';
 
 const act = (type: string, payload?: unknown): Action => ({ type, payload });
 
