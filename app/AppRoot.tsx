@@ -18,6 +18,7 @@ import { useAppFonts } from '../ui/theme/useAppFonts';
 import AppRouter from './AppRouter';
 import { handleOpenURL, participate } from './deepLinks';
 import { call, push, replace } from './navigation';
+import { Scenes } from './sceneKeys';
 
 // The services open scenes and show alerts through the shell.
 connectShell({ push, replace, call, alert: showAlert });
@@ -32,7 +33,11 @@ export default function AppRoot() {
   const fontsReady = useAppFonts();
 
   useEffect(
-    () => onSignedOut(() => store.dispatch({ type: AppActionTypes.SIGN_OUT, payload: null })),
+    () =>
+      onSignedOut(() => {
+        store.dispatch({ type: AppActionTypes.SIGN_OUT, payload: null });
+        call(Scenes.loginScreen, {});
+      }),
     [store],
   );
 

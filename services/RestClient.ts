@@ -1,5 +1,3 @@
-import { Scenes } from '../app/sceneKeys';
-import { shell } from './shell';
 import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { multipartBody } from './multipartBody';
@@ -127,7 +125,10 @@ async function endServerSession(): Promise<void> {
   );
 }
 
-/** Hands the refresh token back, clears the session record and shows the sign-in screen. */
+/**
+ * Hands the refresh token back, clears the session record and tells the app,
+ * which shows the sign-in.
+ */
 export async function signOut(): Promise<void> {
   try {
     await endServerSession();
@@ -141,7 +142,6 @@ export async function signOut(): Promise<void> {
     return;
   }
   notifySignedOut();
-  shell.call(Scenes.loginScreen, {});
 }
 
 /** Removes the tokens, their expiry and the switch mark (a sign-in that did not finish). */
