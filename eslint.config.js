@@ -3,11 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Dependencies point one way: features → ui, services, store and the app's
 // verbs; ui/widgets → ui/theme, ui/platform, services, the app's verbs;
-// services → store and their own platform layers; ui/platform and ui/theme are
-// leaves, but for the scrim modal that the platform dialogs open in; only the
-// scene table imports the features, and a feature reaches another only through
-// that feature's index. That feature folders never import one another in a
-// circle is checked by testing/__tests__/featureGraph.test.ts.
+// services → store and their own platform layers, never the app or the UI
+// (they return outcomes or emit events that the app shell acts on); ui/html →
+// the services' leaf helpers and ui/theme; ui/platform and ui/theme are leaves,
+// but for the scrim modal that the platform dialogs open in, and so are the
+// image constants; only the scene table imports the features, and a feature
+// reaches another only through that feature's index. That feature folders never
+// import one another in a circle is checked by testing/__tests__/featureGraph.test.ts.
 const FEATURES = [
   'signin',
   'home',
@@ -23,15 +25,47 @@ const feature = (name) => `./${name}`;
 // Types-only and constant modules of the router that any layer may read.
 const ROUTER_LEAVES = ['./sceneTypes.ts', './sceneKeys.ts'];
 const ROUTER_VERBS = [...ROUTER_LEAVES, './navigation.ts'];
+// Helpers of the services that keep no session and send nothing.
+const SERVICE_LEAVES = ['./linkParts.ts', './logger.ts', './paths.ts', './settings.ts'];
+const IMAGES = ['./ui/images.ts', './ui/images'];
 
 const zones = [
   {
     target: './services',
     from: './app',
-    except: ROUTER_LEAVES,
-    message: 'services reach the router through services/shell.ts',
+    message: 'services never import the app: they return outcomes or emit session events',
   },
   { target: './services', from: './ui', message: 'services never import the UI' },
+  ...['./services', './store'].map((from) => ({
+    target: SERVICE_LEAVES.map((leaf) => `./services/${leaf.slice(2)}`),
+    from,
+    except: from === './services' ? SERVICE_LEAVES : [],
+    message: 'the leaf helpers of the services import only one another',
+  })),
+  ...['./app', './store', './ui/widgets', './ui/platform', ...IMAGES].map((from) => ({
+    target: './ui/html',
+    from,
+    message: 'ui/html uses only the leaf helpers of the services and ui/theme',
+  })),
+  {
+    target: './ui/html',
+    from: './services',
+    except: SERVICE_LEAVES,
+    message: 'ui/html uses only the leaf helpers of the services and ui/theme',
+  },
+  ...[
+    './app',
+    './services',
+    './store',
+    './ui/widgets',
+    './ui/platform',
+    './ui/theme',
+    './ui/html',
+  ].map((from) => ({
+    target: IMAGES,
+    from,
+    message: 'the image constants import nothing of the app',
+  })),
   ...['./ui/platform', './ui/theme'].flatMap((target) =>
     ['./app', './services', './store', './ui/widgets'].map((from) => ({
       target,
@@ -53,8 +87,6 @@ const zones = [
     FEATURES.map((name) => ({
       target,
       from: feature(name),
-      // The profile wizard's slice is combined by the root reducer.
-      except: target === './store' && name === 'profile' ? ['./profileSettingsReducer.ts'] : [],
       message: 'only the scene table imports a feature folder',
     })),
   ),

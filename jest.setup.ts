@@ -1,14 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { connectShell } from './services/shell';
-
-// The services reach the router and the alerts through the shell, as in the app;
-// the modules are looked up at each call, so a suite's mock of them is what runs.
-connectShell({
-  push: (...args) => require('./app/navigation').push(...args),
-  replace: (...args) => require('./app/navigation').replace(...args),
-  call: (...args: unknown[]) => require('./app/navigation').call(...args),
-  alert: (...args) => require('./ui/platform/alert').showAlert(...args),
-});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -6,10 +6,9 @@ import { Provider } from 'react-redux';
 
 import { logger } from '../services/logger';
 import { onSignedOut } from '../services/sessionEvents';
-import { connectShell } from '../services/shell';
 import { createAppStore } from '../store';
 import { AppActionTypes } from '../store/actionTypes';
-import { AlertHost, showAlert } from '../ui/platform/alert';
+import { AlertHost } from '../ui/platform/alert';
 import { isDeviceCompromised } from '../ui/platform/integrity';
 import { configureKeyboardManager } from '../ui/platform/keyboardManager';
 import { getInitialLink, subscribeToLinks } from '../ui/platform/links';
@@ -17,10 +16,8 @@ import { COLORS, FONT_SIZES } from '../ui/theme';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import AppRouter from './AppRouter';
 import { handleOpenURL, participate } from './deepLinks';
-import { call, push, replace } from './navigation';
-
-// The services open scenes and show alerts through the shell.
-connectShell({ push, replace, call, alert: showAlert });
+import { call } from './navigation';
+import { Scenes } from './sceneKeys';
 
 const REFUSAL = 'Bu uygulama root yetkisi alınmış veya jailbreak yapılmış cihazlarda çalışmaz.';
 
@@ -32,7 +29,11 @@ export default function AppRoot() {
   const fontsReady = useAppFonts();
 
   useEffect(
-    () => onSignedOut(() => store.dispatch({ type: AppActionTypes.SIGN_OUT, payload: null })),
+    () =>
+      onSignedOut(() => {
+        store.dispatch({ type: AppActionTypes.SIGN_OUT, payload: null });
+        call(Scenes.loginScreen, {});
+      }),
     [store],
   );
 

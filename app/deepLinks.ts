@@ -2,7 +2,7 @@ import { sendAttendanceNotice } from '../services/attendance';
 import { logger } from '../services/logger';
 import { codeOf } from '../services/paths';
 import { StorageKeys, storage } from '../services/storage';
-import { isSiteLink, linkParts } from './linkParts';
+import { isSiteLink, linkParts } from '../services/linkParts';
 import { call, push } from './navigation';
 import { Scenes, linkSceneOf } from './sceneKeys';
 

@@ -1,4 +1,4 @@
-import { cleanAddress, decodePart, isSiteLink, linkParts, schemeOf } from '../app/linkParts';
+import { cleanAddress, decodePart, isSiteLink, linkParts, schemeOf } from '../services/linkParts';
 import { push } from '../app/navigation';
 import { Scenes, type SceneKey } from '../app/sceneKeys';
 import { codeOf } from '../services/paths';

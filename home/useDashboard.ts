@@ -6,7 +6,7 @@ import { fetchMethod } from '../services/FetchHelpers';
 import { isFiniteNumber, requestUnreadCount } from '../services/unreadCount';
 import { LANG_CURR } from '../services/paths';
 import { isAccessTokenExpired } from '../services/RestClient';
-import { rlogin } from '../services/SessionActions';
+import { rlogin } from '../signin';
 import type { HeaderProfile } from '../services/types';
 import { useAppDispatch } from '../store';
 import { showAlert } from '../ui/platform/alert';

@@ -23,7 +23,7 @@ import {
   schoolNameChanged,
   selectedLanguagesChanged,
 } from './profileActions';
-import type { PickerItem } from './profileSettingsReducer';
+import type { PickerItem } from '../store/profileSettingsReducer';
 import { AddressPickers, CountryField } from './steps/AddressPickers';
 import { sameRecord, schoolIsTyped } from './stepRules';
 import { FormRow, Label, OutlinedBox, Panel, pickerOptions } from './wizard/FormParts';

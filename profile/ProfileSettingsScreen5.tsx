@@ -7,7 +7,7 @@ import { CheckBoxRow, useGuardedPress } from '../ui/widgets';
 import { consentSetterOf } from './profileActions';
 import { consentRow } from './profileRules';
 import { fillProfileData } from './profileSave';
-import type { ConsentKey, ProfileSettingsState } from './profileSettingsReducer';
+import type { ConsentKey, ProfileSettingsState } from '../store/profileSettingsReducer';
 import { Panel } from './wizard/FormParts';
 import { SectionHeading, WizardStep } from './wizard/WizardStep';
 

@@ -3,7 +3,7 @@ import type { PickedFile } from '../services/uploads';
 import type { AppThunk } from '../store';
 import { ActionTypes } from '../store/actionTypes';
 import { cityChosen, districtChosen, edit, neighborhoodChosen } from './addressCascade';
-import type { MultiSelectItem } from './profileSettingsReducer';
+import type { MultiSelectItem } from '../store/profileSettingsReducer';
 
 // The profile form's setters: each writes what the volunteer changed, at once.
 

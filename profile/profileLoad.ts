@@ -30,7 +30,7 @@ import {
   namedCodes,
   passportCode,
 } from './profileRules';
-import type { AddressChoice } from './profileSettingsReducer';
+import type { AddressChoice } from '../store/profileSettingsReducer';
 
 // The profile load: the FULL profile into the form, then every list the steps
 // offer and the consent rows. Answers land in any order; the returned promise

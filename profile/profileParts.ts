@@ -9,7 +9,7 @@ import type {
   ConsentState,
   FormAddress,
   ProfileSettingsState,
-} from './profileSettingsReducer';
+} from '../store/profileSettingsReducer';
 
 // What the save sends: the update's parts, built from the form in their fixed
 // order, the consent calls of the rows the volunteer changed, and the check of

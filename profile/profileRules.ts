@@ -5,7 +5,7 @@ import {
   type AddressChoice,
   type ConsentKey,
   type PickerItem,
-} from './profileSettingsReducer';
+} from '../store/profileSettingsReducer';
 
 // The small rules the load, the steps and the save share.
 

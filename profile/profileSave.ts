@@ -1,7 +1,7 @@
 import { push } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import { ApiService, PROFILE_SAVED, PROFILE_UPDATE_PATH } from '../services/ApiService';
-import { isSignedOut } from '../services/outcome';
+import { ApiService, PROFILE_UPDATE_PATH } from '../services/ApiService';
+import { isSignedOut, type Outcome } from '../services/outcome';
 import type { Consent, ConsentTemplate } from '../services/records/profile';
 import type { AppThunk } from '../store';
 import { AppActionTypes, action } from '../store/actionTypes';
@@ -15,7 +15,10 @@ import { consentCalls, missingMandatory, profileParts, type ConsentCall } from '
 
 const OK = [{ text: 'Tamam' }];
 export const MANDATORY_MISSING = 'Zorunlu alanları doldurunuz!';
-export const SAVED = PROFILE_SAVED;
+export const SAVED = 'Profiliniz Güncellenmiştir.';
+export const NOT_SAVED = 'Hata! Profiliniz güncellenemedi.';
+export const IDENTITY_DATA_WRONG =
+  'TCKN/Ad/Soyad/Doğum Tarihi bilgilerinizden biri veya birkaçı hatalıdır. Lütfen tekrar kontrol ediniz!';
 export const CONSENTS_NOT_SAVED = 'İzin tercihleriniz kaydedilemedi. Lütfen tekrar deneyiniz.';
 export const PROFILE_NOT_LOADED = 'Profil bilgileriniz yüklenemedi.';
 
@@ -27,12 +30,31 @@ export type SaveResult =
   | 'consentsFailed'
   | 'signedOut';
 
-/** `setProfileSettingsData`: hands the parts to the API service; true once saved. */
+/** `setProfileSettingsData`: hands the parts to the API service; resolves with the save's outcome. */
 export function setProfileSettingsData(
   path: string,
   parts: Parameters<typeof ApiService.updateProfileMultipart>[1],
-): Promise<boolean> {
+): Promise<Outcome<unknown>> {
   return ApiService.updateProfileMultipart(path, parts);
+}
+
+/** Says why a save did not go through: the identity data, or that it failed. */
+function notSavedAlert(outcome: Outcome<unknown>): void {
+  if (!outcome.ok && outcome.subject === 'tcNumber') showAlert('Hata', IDENTITY_DATA_WRONG, OK);
+  else showAlert('', NOT_SAVED, OK);
+}
+
+/**
+ * Saves profile fields form-encoded, then tells the volunteer and opens the
+ * dashboard; a save that got no answer only says so.
+ */
+export async function saveProfileInfo(target: string, fields: object): Promise<void> {
+  const outcome = await ApiService.updateProfileInfo(target, fields);
+  if (isSignedOut(outcome)) return;
+  if (outcome.ok) showAlert('', SAVED, OK);
+  else notSavedAlert(outcome);
+  // Every answer carries its status.
+  if (outcome.status !== undefined) push(Scenes.leftScreen);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -65,7 +87,12 @@ export const fillProfileData = (): AppThunk<Promise<SaveResult>> => async (dispa
     showAlert('', MANDATORY_MISSING, OK);
     return 'incomplete';
   }
-  if (!(await setProfileSettingsData(PROFILE_UPDATE_PATH, profileParts(form)))) return 'refused';
+  const update = await setProfileSettingsData(PROFILE_UPDATE_PATH, profileParts(form));
+  if (isSignedOut(update)) return 'signedOut';
+  if (!update.ok) {
+    notSavedAlert(update);
+    return 'refused';
+  }
 
   let failed = false;
   for (const call of consentCalls(form)) {

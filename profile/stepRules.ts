@@ -1,6 +1,6 @@
 import type { CriteriaItem } from '../services/records/profile';
 import { choiceCode } from './profileRules';
-import type { AddressChoice, PickerItem } from './profileSettingsReducer';
+import type { AddressChoice, PickerItem } from '../store/profileSettingsReducer';
 
 // Rules of the wizard's steps 2 to 4, kept apart from the screens.
 

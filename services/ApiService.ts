@@ -1,5 +1,3 @@
-import { Scenes } from '../app/sceneKeys';
-import { shell } from './shell';
 import type {
   CityList,
   ConsentTemplate,
@@ -30,8 +28,8 @@ import {
 import { profileOf, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
-import { noAnswer, outcomeOf, rawOutcome, requestEnding, type Outcome } from './outcome';
-import { deleteRequest, get, post, postMultipartForm } from './RestClient';
+import { noAnswer, outcomeOf, rawOutcome, requestEnding, signedOut, type Outcome } from './outcome';
+import { deleteRequest, get, post, postForm, postMultipartForm } from './RestClient';
 import { StorageKeys, storage } from './storage';
 import {
   hasErrors,
@@ -44,8 +42,9 @@ import {
 } from './types';
 
 // Profile load and save, the wizard's lists, consents and verification codes.
-// Every member returns once its request is under way; answers come through
-// the callbacks, in whatever order they arrive.
+// The loads return once their request is under way; answers come through the
+// callbacks, in whatever order they arrive. The saves and the code check
+// resolve with how they ended, and their callers tell the volunteer.
 
 const SPA = 'api/v2/vuzadozed-spa/';
 const ZEV = `${SPA}zev/`;
@@ -58,12 +57,6 @@ const GIVE_CONSENT = `${SPA}consents/give-consent?${LANG_CURR}`;
 const REGENERATE_CODE = `${SPA}verifications/profile/regenerate-validation-code?${LANG_CURR}`;
 // The double slash is the platform's own path.
 const CHECK_CODE = `${SPA}verifications//check-validation-code-profile?${LANG_CURR}`;
-
-const OK_BUTTON = [{ text: 'Tamam' }];
-const NOT_SAVED = 'Hata! Profiliniz güncellenemedi.';
-export const PROFILE_SAVED = 'Profiliniz Güncellenmiştir.';
-const IDENTITY_DATA_WRONG =
-  'TCKN/Ad/Soyad/Doğum Tarihi bilgilerinizden biri veya birkaçı hatalıdır. Lütfen tekrar kontrol ediniz!';
 
 /** Lets a request run on without waiting for its answer. */
 function handOn(request: Promise<void>, what: string): void {
@@ -99,41 +92,21 @@ async function refreshHeaderProfile(): Promise<boolean> {
   return true;
 }
 
-/** Posts the wizard's parts; true once the platform took them and the summary is refreshed. */
-async function saveProfile(headers: Headers, parts: MultipartPart[]): Promise<boolean> {
-  const saved = await requestEnding((ok, fail) =>
-    postMultipartForm(PROFILE_UPDATE_PATH, headers, parts, ok, fail),
-  );
-  if (saved.kind === 'signedOut') return false;
-  if (saved.kind === 'failure') {
-    shell.alert('', NOT_SAVED, OK_BUTTON);
-    return false;
-  }
-  if (!outcomeOf(saved.answer).ok) {
-    refusalAlert(saved.answer.data);
-    return false;
-  }
-  return refreshHeaderProfile();
+/** A save's outcome; a refusal names the field at fault where the platform gives one. */
+function saveOutcome(answer: Success<unknown>): Outcome<unknown> {
+  const outcome = outcomeOf(answer);
+  if (outcome.ok) return outcome;
+  const subject = hasErrors(answer.data) ? answer.data.errors[0]?.subject : undefined;
+  return typeof subject === 'string' ? { ...outcome, subject } : outcome;
 }
 
-function refusalAlert(answer: unknown): void {
-  if (hasErrors(answer) && answer.errors[0]?.subject === 'tcNumber') {
-    shell.alert('Hata', IDENTITY_DATA_WRONG, OK_BUTTON);
-  } else {
-    shell.alert('', NOT_SAVED, OK_BUTTON);
-  }
-}
-
-/** What a save's answer leads to: the alert, the refreshed summary, the dashboard. */
-async function afterSave(answer: Success<unknown>): Promise<void> {
-  if (!outcomeOf(answer).ok) {
-    refusalAlert(answer.data);
-    shell.push(Scenes.leftScreen);
-    return;
-  }
-  if (!(await refreshHeaderProfile())) return;
-  shell.alert('', PROFILE_SAVED, OK_BUTTON);
-  shell.push(Scenes.leftScreen);
+/** Sends a save with the stored user; once the platform took it, the summary is read afresh. */
+async function saveProfile(
+  start: (headers: Headers, onSuccess: OnSuccess<unknown>, onError: OnError) => Promise<void>,
+): Promise<Outcome<unknown>> {
+  const outcome = await outcomeWithStoredUser(start, saveOutcome);
+  if (!outcome.ok) return outcome;
+  return (await refreshHeaderProfile()) ? outcome : signedOut;
 }
 
 /** The parsed body of a raw answer, or undefined. */
@@ -155,36 +128,18 @@ export const ApiService = {
   },
 
   /**
-   * Saves the wizard's parts (the path argument is not used) and tells whether
-   * they were saved. A refusal or a save without an answer shows its alert and
-   * leaves the scene as it is; after a save the stored summary is refreshed.
+   * Saves the wizard's parts (the path argument is not used) and resolves with
+   * the outcome; after a save the stored summary is refreshed.
    */
-  async updateProfileMultipart(_path: string, parts: MultipartPart[]): Promise<boolean> {
-    const headers = await authorization();
-    if (!headers) {
-      shell.alert('', NOT_SAVED, OK_BUTTON);
-      return false;
-    }
-    try {
-      return await saveProfile(headers, parts);
-    } catch (error) {
-      logger.failure('profile save failed', error);
-      shell.alert('', NOT_SAVED, OK_BUTTON);
-      return false;
-    }
+  updateProfileMultipart(_path: string, parts: MultipartPart[]): Promise<Outcome<unknown>> {
+    return saveProfile((headers, ok, fail) =>
+      postMultipartForm(PROFILE_UPDATE_PATH, headers, parts, ok, fail),
+    );
   },
 
-  /** Saves profile fields form-encoded to the given path, with the save's outcomes. */
-  async updateProfileInfo(target: string, fields: object): Promise<void> {
-    handOn(
-      fetchMethodPost(
-        target,
-        fields,
-        (answer) => void afterSave(answer),
-        () => shell.alert('', NOT_SAVED, OK_BUTTON),
-      ),
-      'profile fields save',
-    );
+  /** Saves profile fields form-encoded to the given path, as the wizard's save does. */
+  updateProfileInfo(target: string, fields: object): Promise<Outcome<unknown>> {
+    return saveProfile((headers, ok, fail) => postForm(target, headers, fields, ok, fail));
   },
 
   /** Posts an activation code form-encoded; the answer is not used. */
@@ -295,13 +250,18 @@ export const ApiService = {
     );
   },
 
-  /** Checks a typed code; the answer's `message` is the alert's title. */
-  postActivationCodePhone(body: VerificationBody): Promise<void> {
-    return withStoredUser((headers) =>
-      fetchPost(CHECK_CODE, headers, JSON.stringify(body), ({ data }) => {
-        const answer = parsedBody(data) as { message?: unknown } | null | undefined;
-        shell.alert(typeof answer?.message === 'string' ? answer.message : '');
-      }),
+  /**
+   * Checks a typed code; resolves with the answer's `message` (empty without
+   * one), the title of the alert its caller shows, or undefined without an answer.
+   */
+  async postActivationCodePhone(body: VerificationBody): Promise<string | undefined> {
+    const headers = await authorization();
+    if (!headers) return undefined;
+    const checked = await requestEnding<RawResponse>((ok, fail) =>
+      post(CHECK_CODE, headers, JSON.stringify(body), ok, fail),
     );
+    if (checked.kind !== 'answer') return undefined;
+    const answer = parsedBody(checked.answer.data) as { message?: unknown } | null | undefined;
+    return typeof answer?.message === 'string' ? answer.message : '';
   },
 };

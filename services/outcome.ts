@@ -8,7 +8,14 @@ import { hasErrors, type OnError, type OnSuccess, type RawResponse, type Success
 
 export type Outcome<T> =
   | { ok: true; data: T | undefined; status?: number }
-  | { ok: false; message?: string; status?: number; signedOut?: true };
+  | {
+      ok: false;
+      message?: string;
+      status?: number;
+      signedOut?: true;
+      /** The field at fault, where a caller asks for it. */
+      subject?: string;
+    };
 
 type Marked = { status?: unknown; responseStatus?: unknown; message?: unknown };
 

@@ -1,5 +1,6 @@
 // Lets the app shell react to a sign-out started deep in the services
-// (resetting the forms) without the services knowing the store.
+// (resetting the forms, showing the sign-in) without the services knowing the
+// store or the router.
 
 type Listener = () => void;
 const listeners = new Set<Listener>();

@@ -5,12 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { SceneProps } from '../app/sceneTypes';
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import {
-  gsmOrEmailChanged,
-  login,
-  loginErrorClose,
-  loginPasswordChanged,
-} from '../services/SessionActions';
+import { gsmOrEmailChanged, login, loginErrorClose, loginPasswordChanged } from './SessionActions';
 import { useAppDispatch, useAppSelector } from '../store';
 import { APPICON } from '../ui/images';
 import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';

@@ -6,7 +6,7 @@ import {
   forgotNewPasswordApprovementChanged,
   forgotNewPasswordChanged,
   resetPassword,
-} from '../services/ForgotPasswordActions';
+} from './ForgotPasswordActions';
 import type { NewPasswordRequest } from '../services/ForgotPasswordService';
 import { useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONT_SIZES, FONTS, SPACING } from '../ui/theme';

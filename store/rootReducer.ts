@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { profileSettingsReducer } from '../profile/profileSettingsReducer';
+import { profileSettingsReducer } from './profileSettingsReducer';
 import { AppActionTypes } from './actionTypes';
 import { forgotPasswordReducer } from './forgotPasswordReducer';
 import { loginReducer } from './loginReducer';

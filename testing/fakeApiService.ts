@@ -1,3 +1,5 @@
+import type { Outcome } from '../services/outcome';
+
 // A stand-in for the API service's profile calls: every call is kept with its
 // callbacks, so a test answers it (or lets it fail) when it likes, in any order.
 // Use: jest.mock('<path>/services/ApiService', () => require('<path>/testing/fakeApiService')).
@@ -25,12 +27,13 @@ const coded = (name: string) => async (code: string, ok: Ok, fail?: () => void) 
 export const saving = {
   sent: [] as string[],
   parts: [] as unknown[][],
-  updateSaves: true,
+  /** How the update (and the form-encoded save) ends. */
+  update: { ok: true } as Outcome<unknown>,
   failing: new Set<string>(),
   reset() {
     this.sent = [];
     this.parts = [];
-    this.updateSaves = true;
+    this.update = { ok: true } as Outcome<unknown>;
     this.failing = new Set();
   },
 };
@@ -49,7 +52,12 @@ export const ApiService = {
   updateProfileMultipart: async (_path: string, parts: unknown[]) => {
     saving.sent.push('update');
     saving.parts.push(parts);
-    return saving.updateSaves;
+    return saving.update;
+  },
+  updateProfileInfo: async (target: string, fields: object) => {
+    saving.sent.push('info');
+    saving.parts.push([target, fields]);
+    return saving.update;
   },
   postConsentAddType: (template: Template) => consentCall('give', template),
   postConsentDeleteType: (template: Template) => consentCall('withdraw', template),

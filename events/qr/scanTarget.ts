@@ -1,4 +1,4 @@
-import { linkParts } from '../../app/linkParts';
+import { linkParts } from '../../services/linkParts';
 import { codeOf } from '../../services/paths';
 import { settings } from '../../services/settings';
 

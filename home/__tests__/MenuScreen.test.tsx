@@ -169,14 +169,13 @@ describe('sign-out', () => {
     expect(call).not.toHaveBeenCalled();
   });
 
-  it('"Evet" clears every key, resets the forms and shows the sign-in', async () => {
+  it('"Evet" clears every key and tells the app shell, which resets the forms and shows the sign-in', async () => {
     const signedOut = jest.fn();
     const unsubscribe = onSignedOut(signedOut);
     await signedIn();
     fireEvent.press(screen.getByText('Evet'));
-    await waitFor(() => expect(call).toHaveBeenCalledWith(Scenes.loginScreen, {}));
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
     expect(await stored()).toEqual([null, null, null, null, null, null]);
-    expect(signedOut).toHaveBeenCalledTimes(1);
     unsubscribe();
   });
 });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { call } from '../../app/navigation';
 import { Scenes } from '../../app/sceneKeys';
 import { fetchMethod } from '../../services/FetchHelpers';
-import { rlogin } from '../../services/SessionActions';
+import { rlogin } from '../../signin/SessionActions';
 import { StorageKeys, storage, unixNow } from '../../services/storage';
 import { createAppStore } from '../../store';
 import { AlertHost } from '../../ui/platform/alert';
@@ -16,7 +16,7 @@ import { POINT_PATH, PROFILE_GATE_MESSAGE } from '../useDashboard';
 jest.mock('../../app/navigation');
 jest.mock('../../ui/platform/alert', () => jest.requireActual('../../ui/platform/alert/index.web'));
 jest.mock('../../services/FetchHelpers', () => ({ fetchMethod: jest.fn(async () => undefined) }));
-jest.mock('../../services/SessionActions', () => ({
+jest.mock('../../signin/SessionActions', () => ({
   rlogin: jest.fn(() => async () => undefined),
 }));
 

@@ -6,12 +6,21 @@ import { ActionTypes, AppActionTypes, action } from '../../store/actionTypes';
 import { saving } from '../../testing/fakeApiService';
 import { showAlert } from '../../ui/platform/alert';
 import { birthDatePart, consentCalls, missingMandatory, profileParts } from '../profileParts';
-import { CONSENTS_NOT_SAVED, MANDATORY_MISSING, SAVED, fillProfileData } from '../profileSave';
+import type { Outcome } from '../../services/outcome';
+import {
+  CONSENTS_NOT_SAVED,
+  IDENTITY_DATA_WRONG,
+  MANDATORY_MISSING,
+  NOT_SAVED,
+  SAVED,
+  fillProfileData,
+  saveProfileInfo,
+} from '../profileSave';
 import {
   initialProfileSettingsState,
   type ConsentState,
   type ProfileSettingsState,
-} from '../profileSettingsReducer';
+} from '../../store/profileSettingsReducer';
 
 jest.mock('../../app/navigation');
 jest.mock('../../ui/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -351,6 +360,7 @@ describe('"Profilimi Onayla"', () => {
     return store;
   };
   const alerts = () => jest.mocked(showAlert).mock.calls.map((call) => call[1]);
+  const OK = [{ text: 'Tamam' }];
 
   beforeEach(() => {
     saving.reset();
@@ -390,13 +400,43 @@ describe('"Profilimi Onayla"', () => {
 
   it('a refused update sends no consent and stays, the form as it was', async () => {
     const store = ready();
-    saving.updateSaves = false;
+    saving.update = { ok: false, status: 500 };
     const before = store.getState().profileSettingsReducerResponse;
 
     expect(await store.dispatch(fillProfileData())).toBe('refused');
     expect(saving.sent).toEqual(['update']);
     expect(push).not.toHaveBeenCalled();
     expect(store.getState().profileSettingsReducerResponse).toBe(before);
+  });
+
+  it.each<[string, Outcome<unknown>, string, unknown[][]]>([
+    [
+      'a refusal of the identity data',
+      { ok: false, status: 400, subject: 'tcNumber', message: 'x' },
+      'refused',
+      [['Hata', IDENTITY_DATA_WRONG, OK]],
+    ],
+    [
+      'another refusal',
+      { ok: false, status: 400, subject: 'email' },
+      'refused',
+      [['', NOT_SAVED, OK]],
+    ],
+    ['an update without an answer', { ok: false }, 'refused', [['', NOT_SAVED, OK]]],
+    [
+      'an update the end of the session left unsent',
+      { ok: false, signedOut: true },
+      'signedOut',
+      [],
+    ],
+  ])('%s: its alert, no consent sent, step 5 stays', async (_case, update, result, shown) => {
+    const store = ready();
+    saving.update = update;
+
+    expect(await store.dispatch(fillProfileData())).toBe(result);
+    expect(saving.sent).toEqual(['update']);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(shown);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('a failed consent call stays on the step; pressing again sends only what is still unsaved', async () => {
@@ -412,5 +452,37 @@ describe('"Profilimi Onayla"', () => {
     saving.sent = [];
     expect(await store.dispatch(fillProfileData())).toBe('saved');
     expect(saving.sent).toEqual(['update', 'give T1']);
+  });
+});
+
+describe('the form-encoded profile save', () => {
+  const OK = [{ text: 'Tamam' }];
+  beforeEach(() => {
+    saving.reset();
+    jest.mocked(showAlert).mockReset();
+    jest.mocked(push).mockReset();
+  });
+
+  it.each<[string, Outcome<unknown>, unknown[][], boolean]>([
+    ['a save', { ok: true, data: {}, status: 200 }, [['', SAVED, OK]], true],
+    [
+      'a refusal of the identity data',
+      { ok: false, status: 400, subject: 'tcNumber' },
+      [['Hata', IDENTITY_DATA_WRONG, OK]],
+      true,
+    ],
+    ['another refusal', { ok: false, status: 404 }, [['', NOT_SAVED, OK]], true],
+    ['no answer', { ok: false }, [['', NOT_SAVED, OK]], false],
+    ['a session that ended', { ok: false, signedOut: true }, [], false],
+  ])('%s: its alert; the dashboard after any answer', async (_case, update, shown, dashboard) => {
+    saving.update = update;
+
+    await saveProfileInfo('api/v2/vuzadozed-spa/zev/profile/info', { firstName: 'Ayşe' });
+
+    expect(saving.parts).toEqual([
+      ['api/v2/vuzadozed-spa/zev/profile/info', { firstName: 'Ayşe' }],
+    ]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(shown);
+    expect(jest.mocked(push).mock.calls).toEqual(dashboard ? [['leftScreen']] : []);
   });
 });

@@ -13,7 +13,7 @@ import {
   specialUserUrlChanged,
   volunteerPoliticChanged,
 } from '../profileActions';
-import type { ProfileSettingsState } from '../profileSettingsReducer';
+import type { ProfileSettingsState } from '../../store/profileSettingsReducer';
 import { SectionHeading } from '../wizard/WizardStep';
 import { Label, Panel, TextField } from '../wizard/FormParts';
 

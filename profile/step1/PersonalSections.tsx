@@ -21,7 +21,7 @@ import {
   profileImageChanged,
   tcnumberChanged,
 } from '../profileActions';
-import type { ProfileSettingsState } from '../profileSettingsReducer';
+import type { ProfileSettingsState } from '../../store/profileSettingsReducer';
 import { FormRow, Panel, Separator, TextField, pickerOptions } from '../wizard/FormParts';
 import { pickedBirthDate, pickerDate, shownBirthDate } from './birthDate';
 

@@ -9,7 +9,7 @@ import {
   professionInformationAdressDistrictChanged,
   professionInformationAdressNeighborhoodChanged,
 } from '../profileActions';
-import type { ProfileSettingsState } from '../profileSettingsReducer';
+import type { ProfileSettingsState } from '../../store/profileSettingsReducer';
 import { shownAddressKey } from '../stepRules';
 import { FormRow, pickerOptions } from '../wizard/FormParts';
 

@@ -1,5 +1,5 @@
 import { RadioGroup } from '../../ui/widgets';
-import type { ProfileSettingsState } from '../profileSettingsReducer';
+import type { ProfileSettingsState } from '../../store/profileSettingsReducer';
 import { FormRow, Panel, TextField } from '../wizard/FormParts';
 
 const YES_NO = [

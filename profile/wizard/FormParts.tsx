@@ -11,7 +11,7 @@ import {
 
 import { COLORS } from '../../ui/theme';
 import { formStyles, type SelectOption } from '../../ui/widgets';
-import type { PickerItem } from '../profileSettingsReducer';
+import type { PickerItem } from '../../store/profileSettingsReducer';
 
 // The pieces the steps' forms are built of: grey panels, label rows, text boxes.
 

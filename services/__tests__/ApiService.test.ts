@@ -1,15 +1,10 @@
-import { push } from '../../app/navigation';
 import type { ConsentTemplate, ConsentTemplateList } from '../records/profile';
 import { withStandIn, apiRequests, type Fault, type LoggedRequest } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
-import { showAlert } from '../../ui/platform/alert';
 import { ApiService } from '../ApiService';
 import { StorageKeys, storage } from '../storage';
 import type { OnSuccess, TextPart } from '../types';
 import { SUMMARY_KEYS } from '../../testing/volunteers';
-
-jest.mock('../../app/navigation');
-jest.mock('../../ui/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const SPA = '/api/v2/vuzadozed-spa';
 const Q = 'lang=tr&curr=TRY';
@@ -18,8 +13,6 @@ const platform = withStandIn();
 let user: string;
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.mocked(push).mockReset();
-  jest.mocked(showAlert).mockReset();
   ({ user } = await signInAs(platform, volunteer.complete));
 });
 
@@ -36,13 +29,6 @@ async function loggedRequests(count: number): Promise<LoggedRequest[]> {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   throw new Error(`fewer than ${count} requests arrived`);
-}
-
-/** Resolves with the arguments of the next alert. */
-function nextAlert(): Promise<unknown[]> {
-  return new Promise((resolve) =>
-    jest.mocked(showAlert).mockImplementationOnce((...args) => resolve(args)),
-  );
 }
 
 describe('list getters', () => {
@@ -168,17 +154,9 @@ describe('getSettings', () => {
   });
 });
 
-const OK = [{ text: 'Tamam' }];
-const NOT_SAVED = ['', 'Hata! Profiliniz güncellenemedi.', OK];
-
 describe('updateProfileMultipart', () => {
   const UPDATE = `${SPA}/zev/profile/update`;
   const STALE = JSON.stringify({ name: 'Eski Özet', profileFillRate: 85 });
-  const IDENTITY_DATA = [
-    'Hata',
-    'TCKN/Ad/Soyad/Doğum Tarihi bilgilerinizden biri veya birkaçı hatalıdır. Lütfen tekrar kontrol ediniz!',
-    OK,
-  ];
   const parts: TextPart[] = [
     { name: 'firstName', data: 'Ayşe Nur' },
     { name: 'otherInformation.shoeSize', data: '39' },
@@ -187,13 +165,8 @@ describe('updateProfileMultipart', () => {
   async function save(given: TextPart[], faults: Fault[] = []) {
     for (const fault of faults) await platform.fault(fault);
     await storage.setItem(StorageKeys.headerProfile, STALE);
-    const saved = await ApiService.updateProfileMultipart('ignored/path', given);
-    return {
-      saved,
-      alerts: jest.mocked(showAlert).mock.calls,
-      pushed: jest.mocked(push).mock.calls,
-      headerProfile: await storage.getItem(StorageKeys.headerProfile),
-    };
+    const outcome = await ApiService.updateProfileMultipart('ignored/path', given);
+    return { outcome, headerProfile: await storage.getItem(StorageKeys.headerProfile) };
   }
 
   it('a save posts the parts in order to the fixed path with the stored user', async () => {
@@ -210,39 +183,49 @@ describe('updateProfileMultipart', () => {
   });
 
   it('a successful save stores the summary of the default profile and tells its caller', async () => {
-    const outcome = await save(parts);
+    const saved = await save(parts);
 
-    expect(outcome.saved).toBe(true);
-    // The caller finishes the save (consents, then the dashboard): nothing shows yet.
-    expect(outcome.alerts).toEqual([]);
-    expect(outcome.pushed).toEqual([]);
+    expect(saved.outcome).toMatchObject({ ok: true, status: 200 });
     const read = apiRequests(await platform.requests())[1];
     expect(read.url).toBe(`${SPA}/zev/profile?${Q}`);
-    const summary = JSON.parse(outcome.headerProfile!);
+    const summary = JSON.parse(saved.headerProfile!);
     expect(Object.keys(summary)).toEqual(SUMMARY_KEYS);
     expect(summary).toMatchObject({ name: 'Ayşe Nur Yılmaz', uid: volunteer.complete.uid });
     // The default field set also carries the phone number and biography: they stay out.
-    expect(outcome.headerProfile).not.toContain(volunteer.complete.phone);
-    expect(outcome.headerProfile).not.toContain('Kadıköy’de');
+    expect(saved.headerProfile).not.toContain(volunteer.complete.phone);
+    expect(saved.headerProfile).not.toContain('Kadıköy’de');
   });
 
-  it.each<[string, TextPart[], Fault[], unknown[]]>([
-    ['a tcNumber refusal', [{ name: 'tcNumber', data: '123' }], [], IDENTITY_DATA],
+  it.each<[string, TextPart[], Fault[], object]>([
+    [
+      'a tcNumber refusal',
+      [{ name: 'tcNumber', data: '123' }],
+      [],
+      {
+        ok: false,
+        status: 400,
+        subject: 'tcNumber',
+        message: 'T.C. kimlik numarası 11 haneli olmalıdır.',
+      },
+    ],
     [
       'another refusal',
       parts,
       [{ path: UPDATE, status: 500, errorEnvelope: { type: 'ServerError', message: 'x' } }],
-      NOT_SAVED,
+      { ok: false, status: 500, message: 'x' },
     ],
-    ['an answer that is not JSON', parts, [{ path: UPDATE, nonJson: true }], NOT_SAVED],
-    ['no answer', parts, [{ path: UPDATE, dropConnection: true }], NOT_SAVED],
-  ])('%s: its alert, no dashboard, the summary untouched', async (_case, given, faults, alert) => {
-    const outcome = await save(given, faults);
+    [
+      'an answer that is not JSON',
+      parts,
+      [{ path: UPDATE, nonJson: true }],
+      { ok: false, status: 200 },
+    ],
+    ['no answer', parts, [{ path: UPDATE, dropConnection: true }], { ok: false }],
+  ])('%s: its outcome, the summary untouched', async (_case, given, faults, outcome) => {
+    const saved = await save(given, faults);
 
-    expect(outcome.saved).toBe(false);
-    expect(outcome.alerts).toEqual([alert]);
-    expect(outcome.pushed).toEqual([]);
-    expect(outcome.headerProfile).toBe(STALE);
+    expect(saved.outcome).toEqual(outcome);
+    expect(saved.headerProfile).toBe(STALE);
     expect(apiRequests(await platform.requests())).toHaveLength(1);
   });
 
@@ -263,20 +246,18 @@ describe('updateProfileMultipart', () => {
       ['a 503 whose JSON carries no errors', 503, '{}'],
     ])('%s: not saved, the summary untouched', async (_case, status, body) => {
       answerUpdateWith(status, body);
-      const outcome = await save(parts);
+      const saved = await save(parts);
 
-      expect(outcome.saved).toBe(false);
-      expect(outcome.alerts).toEqual([NOT_SAVED]);
-      expect(outcome.headerProfile).toBe(STALE);
+      expect(saved.outcome).toEqual({ ok: false, status });
+      expect(saved.headerProfile).toBe(STALE);
     });
 
     it('a 204 without a body: saved, the summary read afresh', async () => {
       answerUpdateWith(204, null);
-      const outcome = await save(parts);
+      const saved = await save(parts);
 
-      expect(outcome.saved).toBe(true);
-      expect(outcome.alerts).toEqual([]);
-      expect(JSON.parse(outcome.headerProfile!)).toMatchObject({ uid: volunteer.complete.uid });
+      expect(saved.outcome).toMatchObject({ ok: true, status: 204 });
+      expect(JSON.parse(saved.headerProfile!)).toMatchObject({ uid: volunteer.complete.uid });
     });
   });
 
@@ -286,47 +267,40 @@ describe('updateProfileMultipart', () => {
   ])(
     'saved, but the profile read gets %s: still a save, the summary kept',
     async (_case, fault) => {
-      const outcome = await save(parts, [fault]);
+      const saved = await save(parts, [fault]);
 
-      expect(outcome.saved).toBe(true);
-      expect(outcome.alerts).toEqual([]);
-      expect(outcome.headerProfile).toBe(STALE);
+      expect(saved.outcome).toMatchObject({ ok: true });
+      expect(saved.headerProfile).toBe(STALE);
     },
   );
 });
 
 describe('the form-encoded profile calls', () => {
-  it('updateProfileInfo posts the fields form-encoded and reports a refusal as the save does', async () => {
-    const alert = nextAlert();
-    await ApiService.updateProfileInfo('api/v2/vuzadozed-spa/zev/profile/info?lang=tr&curr=TRY', {
-      firstName: 'Ayşe Nur',
-    });
-    expect(await alert).toEqual(NOT_SAVED);
+  const INFO = 'api/v2/vuzadozed-spa/zev/profile/info?lang=tr&curr=TRY';
+
+  it('updateProfileInfo posts the fields form-encoded and tells a refusal as the save does', async () => {
+    const outcome = await ApiService.updateProfileInfo(INFO, { firstName: 'Ayşe Nur' });
+
+    expect(outcome).toMatchObject({ ok: false, status: expect.any(Number) });
     const [request] = await loggedRequests(1);
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request.body).toBe('firstName=Ay%C5%9Fe%20Nur');
-    expect(push).toHaveBeenCalledWith('leftScreen');
   });
 
-  it('updateProfileInfo without an answer says the profile was not saved', async () => {
+  it('updateProfileInfo without an answer tells its caller so', async () => {
     await platform.fault({ path: '/api/*', dropConnection: true });
-    const alert = nextAlert();
-    await ApiService.updateProfileInfo('api/v2/vuzadozed-spa/zev/profile/info?lang=tr&curr=TRY', {
-      firstName: 'Ayşe Nur',
+    expect(await ApiService.updateProfileInfo(INFO, { firstName: 'Ayşe Nur' })).toEqual({
+      ok: false,
     });
-    expect(await alert).toEqual(NOT_SAVED);
-    expect(push).not.toHaveBeenCalled();
   });
 
-  it('takeActivationCode posts form-encoded and shows nothing', async () => {
+  it('takeActivationCode posts form-encoded', async () => {
     await ApiService.takeActivationCode('api/v2/vuzadozed-spa/zev/profile/activation', {
       code: '123456',
     });
     const [request] = await loggedRequests(1);
     expect(request.body).toBe('code=123456');
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -431,20 +405,19 @@ describe('verification codes', () => {
     expect(request.url).toBe(`${SPA}/verifications/profile/regenerate-validation-code?${Q}`);
     expect(request.headers.authorization).toBe(user);
     expect(JSON.parse(request.body!)).toEqual(sms);
-    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, Fault | null, unknown[]]>([
-    ['a right code', '123456', null, ['Telefon numaranız doğrulandı.']],
-    ['a wrong code', '000000', null, ['Doğrulama kodu hatalı.']],
-    ['an answer that is not JSON', '123456', { path: '/api/*', nonJson: true }, ['']],
-  ])('check with %s: the answer message is the title', async (_case, code, fault, alert) => {
+  it.each<[string, string, Fault | null, string | undefined]>([
+    ['a right code', '123456', null, 'Telefon numaranız doğrulandı.'],
+    ['a wrong code', '000000', null, 'Doğrulama kodu hatalı.'],
+    ['an answer that is not JSON', '123456', { path: '/api/*', nonJson: true }, ''],
+    ['no answer', '123456', { path: '/api/*', dropConnection: true }, undefined],
+  ])('check with %s: the answer message is the title', async (_case, code, fault, title) => {
     if (fault) await platform.fault(fault);
-    const shown = nextAlert();
 
-    await ApiService.postActivationCodePhone({ ...sms, verificationCode: code });
-
-    expect(await shown).toEqual(alert);
+    expect(await ApiService.postActivationCodePhone({ ...sms, verificationCode: code })).toBe(
+      title,
+    );
     const [request] = apiRequests(await platform.requests());
     expect(request.url).toBe(`${SPA}/verifications//check-validation-code-profile?${Q}`);
     expect(JSON.parse(request.body!)).toEqual({ ...sms, verificationCode: code });

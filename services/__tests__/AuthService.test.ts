@@ -4,8 +4,6 @@ import { AuthService } from '../AuthService';
 import { StorageKeys, storage } from '../storage';
 import type { Failure, Success } from '../types';
 
-jest.mock('../../app/navigation');
-
 const SECRET = '7c1f4a52-3b8e-4d2a-9f61-5e0b2c7d9a13';
 
 const platform = withStandIn();

@@ -1,18 +1,25 @@
-import { call } from '../../app/navigation';
 import { apiRequests, withStandIn } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { fetchDelete, fetchMethod, fetchMethodPost, fetchPostLiked } from '../FetchHelpers';
+import { onSignedOut } from '../sessionEvents';
 import { StorageKeys, storage } from '../storage';
 import type { RawResponse, Success } from '../types';
-
-jest.mock('../../app/navigation');
 
 const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
 const LIKE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';
 
 const platform = withStandIn();
-beforeEach(() => jest.mocked(call).mockClear());
-afterEach(() => jest.restoreAllMocks());
+// The app shell hears of each sign-out and shows the sign-in.
+const signedOut = jest.fn();
+let stopHearing: () => void;
+beforeEach(() => {
+  signedOut.mockClear();
+  stopHearing = onSignedOut(signedOut);
+});
+afterEach(() => {
+  stopHearing();
+  jest.restoreAllMocks();
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -59,7 +66,7 @@ it('fetchMethod: an invalid token signs out and the answer still arrives', async
   await fetchMethod(POINTS, callback);
   expect((await arrived).data?.errors[0].type).toBe('InvalidTokenError');
   await settle();
-  expect(call).toHaveBeenCalledWith('loginScreen', {});
+  expect(signedOut).toHaveBeenCalledTimes(1);
   expect(await storage.getItem(StorageKeys.isLogin)).toBeNull();
 });
 
@@ -73,7 +80,7 @@ it('fetchPostLiked: a missing body goes empty; an invalid token comes back raw, 
   expect(request.method).toBe('POST');
   expect(request.body ?? '').toBe('');
   await settle();
-  expect(call).not.toHaveBeenCalled();
+  expect(signedOut).not.toHaveBeenCalled();
 });
 
 it('fetchMethodPost form-encodes; fetchDelete sends only the given headers', async () => {

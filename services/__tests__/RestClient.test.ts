@@ -2,7 +2,6 @@ import http from 'node:http';
 
 import { showMessage } from 'react-native-flash-message';
 
-import { call } from '../../app/navigation';
 import { withStandIn, apiRequests, tokenRequests } from '../../testing/standIn';
 import { signInAs, volunteer } from '../../testing/session';
 import { path } from '../paths';
@@ -21,18 +20,24 @@ import { setRequestTimeLimits } from '../settings';
 import { StorageKeys, storage, unixNow } from '../storage';
 import type { Failure, Success } from '../types';
 
-jest.mock('../../app/navigation');
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
 const NOTICE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';
 
 const platform = withStandIn();
+// The app shell hears of each sign-out and shows the sign-in.
+const sessionEnded = jest.fn();
+let stopHearing: () => void;
 beforeEach(async () => {
-  jest.mocked(call).mockClear();
+  sessionEnded.mockClear();
+  stopHearing = onSignedOut(sessionEnded);
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopHearing();
+  jest.restoreAllMocks();
+});
 
 /** Runs a member and records which callbacks ran. */
 async function outcome(
@@ -153,8 +158,7 @@ describe('renewal', () => {
     expect(seen).toEqual({});
     expect(apiRequests(await platform.requests())).toHaveLength(0);
     expect(await session()).toEqual({ user: null, refreshToken: null, accessTokenExpire: null });
-    expect(call).toHaveBeenCalledWith('loginScreen', {});
-    // The app shell resets the sign-in form and the profile wizard on this.
+    // The app shell resets the forms and shows the sign-in on this.
     expect(signedOut).toHaveBeenCalledTimes(1);
   });
 
@@ -169,7 +173,7 @@ describe('renewal', () => {
     expect(seen.failure?.error).toBeDefined();
     expect(seen.success).toBeUndefined();
     expect(await session()).toEqual(before);
-    expect(call).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
   });
 });
 
@@ -312,7 +316,7 @@ describe('sign-out', () => {
     await signOut();
 
     expect(await session()).toEqual({ user: null, refreshToken: null, accessTokenExpire: null });
-    expect(call).toHaveBeenCalledWith('loginScreen', {});
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 450));
     const [logout] = (await platform.requests()).filter((entry) => entry.path === LOGOUT);
     expect(logout.method).toBe('POST');
@@ -342,7 +346,7 @@ describe('sign-out', () => {
     await platform.fault({ path: LOGOUT, dropConnection: true });
     await signOut();
     expect(await session()).toEqual({ user: null, refreshToken: null, accessTokenExpire: null });
-    expect(call).toHaveBeenCalledWith('loginScreen', {});
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -428,7 +432,7 @@ describe('answers', () => {
       errors: [expect.objectContaining({ type: 'InvalidTokenError' })],
     });
     expect((await session()).user).toBeNull();
-    expect(call).toHaveBeenCalledWith('loginScreen', {});
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('the same answer to post reaches the caller raw and signs nobody out', async () => {
@@ -441,7 +445,7 @@ describe('answers', () => {
     expect(raw.status).toBe(401);
     expect(JSON.parse(raw.body).errors[0].type).toBe('InvalidTokenError');
     expect((await session()).user).toBe(user);
-    expect(call).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { call } from '../../app/navigation';
 import { applyFor } from '../../events/application';
 import { sendEvaluation } from '../../events/evaluation/evaluation';
 import { likePost } from '../../events/posts/postActions';
@@ -18,20 +17,24 @@ import {
 } from '../FetchHelpers';
 import { requestEnding, requestOutcome } from '../outcome';
 import { get, post } from '../RestClient';
+import { onSignedOut } from '../sessionEvents';
 import { StorageKeys, storage, unixNow } from '../storage';
 import { sendUpload, UPLOAD_PATHS } from '../uploads';
 
 // A refused renewal sends nothing and calls neither callback; whatever waits on
 // the request still comes to an end, with a result its caller leaves alone.
 
-jest.mock('../../app/navigation');
-
 const POINTS = 'api/v2/vuzadozed-spa/zev/profile/getPoint/current?lang=tr&curr=TRY';
 const NOTICE = 'api/v2/vuzadozed-spa/zev/applications/attended-application';
 
 const platform = withStandIn();
+// The app shell hears of each sign-out and shows the sign-in.
+const signedOut = jest.fn();
+let stopHearing: () => void;
+afterEach(() => stopHearing());
 beforeEach(async () => {
-  jest.mocked(call).mockClear();
+  signedOut.mockClear();
+  stopHearing = onSignedOut(signedOut);
   await signInAs(platform, volunteer.complete, { expire: unixNow() - 10 });
   await storage.setItem(StorageKeys.refreshToken, 'not-a-token');
 });
@@ -47,7 +50,7 @@ async function settled<T>(pending: Promise<T>): Promise<T | 'still waiting'> {
 
 async function expectUnsentAndSignedOut() {
   expect(apiRequests(await platform.requests())).toEqual([]);
-  expect(call).toHaveBeenCalledWith('loginScreen', {});
+  expect(signedOut).toHaveBeenCalledTimes(1);
 }
 
 const SIGNED_OUT_OUTCOME = { ok: false, signedOut: true };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { login } from '../../services/SessionActions';
+import { login } from '../SessionActions';
 import { createAppStore, type AppStore } from '../../store';
 import { ActionTypes } from '../../store/actionTypes';
 import LoginScreen from '../LoginScreen';
@@ -9,8 +9,8 @@ import { WRONG_CREDENTIALS } from '../LoginErrorDialog';
 
 jest.mock('../../app/navigation');
 // The form setters stay real; the sign-in itself only marks that it started.
-jest.mock('../../services/SessionActions', () => ({
-  ...jest.requireActual('../../services/SessionActions'),
+jest.mock('../SessionActions', () => ({
+  ...jest.requireActual('../SessionActions'),
   login: jest.fn(() => async (dispatch: (action: object) => void) => {
     dispatch({ type: 'login', payload: true });
   }),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { forgotEmailChanged, forgotPassword } from '../../services/ForgotPasswordActions';
+import { forgotEmailChanged, forgotPassword } from '../ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { COLORS, FONT_SIZES, FONTS } from '../../ui/theme';
 import { isFilled } from './recoveryForm';

@@ -4,7 +4,7 @@ import {
   forgotPasswordSurnameChanged,
   forgotPhoneChanged,
   phoneTypeChanged,
-} from '../../services/ForgotPasswordActions';
+} from '../ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isFilled, renewalMethod } from './recoveryForm';
 import { RecoveryField } from './RecoveryField';

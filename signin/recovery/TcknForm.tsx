@@ -3,7 +3,7 @@ import {
   forgotTcknChanged,
   forgotTcknPhoneChanged,
   tcknTypeChanged,
-} from '../../services/ForgotPasswordActions';
+} from '../ForgotPasswordActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { convertPhone, isFilled, renewalMethod } from './recoveryForm';
 import { RecoveryField } from './RecoveryField';

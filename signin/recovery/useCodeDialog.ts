@@ -4,7 +4,7 @@ import {
   codeModalChanged,
   codeModalPhoneChanged,
   modalCodeChanged,
-} from '../../services/ForgotPasswordActions';
+} from '../ForgotPasswordActions';
 import type { NewPasswordRequest } from '../../services/ForgotPasswordService';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CODE_TEXT } from './CodeDialog';

@@ -4,7 +4,7 @@ import { initialLoginState } from '../loginReducer';
 import { initialMapState } from '../mapReducer';
 import { rootReducer, type RootState } from '../rootReducer';
 import { initialTrainingState } from '../trainingReducer';
-import { initialProfileSettingsState } from '../../profile/profileSettingsReducer';
+import { initialProfileSettingsState } from '../profileSettingsReducer';
 
 const act = (type: string, payload?: unknown): Action => ({ type, payload });
 

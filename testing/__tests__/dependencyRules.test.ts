@@ -26,6 +26,20 @@ async function restrictedImports(filePath: string, code: string): Promise<string
 describe('dependency rules', () => {
   it.each([
     ['services/planted.ts', "export { push } from '../app/navigation';"],
+    ['services/planted.ts', "export { Scenes } from '../app/sceneKeys';"],
+    ['services/planted.ts', "export type { SceneKey } from '../app/sceneTypes';"],
+    ['services/settings.ts', "export { storage } from './storage';"],
+    ['services/linkParts.ts', "export { createAppStore } from '../store';"],
+    ['ui/html/planted.ts', "export { push } from '../../app/navigation';"],
+    ['ui/html/planted.ts', "export { createAppStore } from '../../store';"],
+    ['ui/html/planted.ts', "export { signOut } from '../../services/RestClient';"],
+    ['ui/html/planted.ts', "export { BottomTab } from '../widgets';"],
+    ['ui/html/planted.ts', "export { showAlert } from '../platform/alert';"],
+    ['ui/html/planted.ts', "export { APPICON } from '../images';"],
+    ['ui/images.ts', "export { COLORS } from './theme';"],
+    ['ui/images.ts', "export { resolveSiteLink } from '../services/linkParts';"],
+    ['ui/images.ts', "export { Scenes } from '../app/sceneKeys';"],
+    ['ui/images.ts', "export { BottomTab } from './widgets';"],
     ['services/planted.ts', "export { BottomTab } from '../ui/widgets';"],
     ['services/planted.ts', "export { default } from '../home/DashboardScreen';"],
     ['ui/widgets/planted.ts', "export { default } from '../../home/MenuScreen';"],
@@ -43,7 +57,6 @@ describe('dependency rules', () => {
   );
 
   it.each([
-    ['services/planted.ts', "export { Scenes } from '../app/sceneKeys';"],
     ['ui/widgets/planted.ts', "export { push } from '../../app/navigation';"],
     ['ui/widgets/planted.ts', "export { logger } from '../../services/logger';"],
     ['ui/platform/planted.ts', "export { ScrimModal } from '../widgets/ScrimModal';"],

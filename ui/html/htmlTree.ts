@@ -1,6 +1,6 @@
 import type { ParseFragment, PieceParser } from './parser';
 
-import { cleanAddress, originOf, resolveSiteLink, schemeOf } from '../../app/linkParts';
+import { cleanAddress, originOf, resolveSiteLink, schemeOf } from '../../services/linkParts';
 import { settings } from '../../services/settings';
 
 // Server HTML read into a small tree of what to draw: blocks (stacked views)

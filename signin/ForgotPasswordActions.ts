@@ -1,13 +1,13 @@
+import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
-import { shell } from './shell';
-import type { AppThunk } from '../store';
-import { ActionTypes, action } from '../store/actionTypes';
-import { BannerService } from './BannerService';
+import { BannerService } from '../services/BannerService';
 import {
   ForgotPasswordService,
   type NewPasswordRequest,
   type RecoveryRequest,
-} from './ForgotPasswordService';
+} from '../services/ForgotPasswordService';
+import type { AppThunk } from '../store';
+import { ActionTypes, action } from '../store/actionTypes';
 
 // Action creators of the native password-recovery forms.
 
@@ -70,7 +70,7 @@ export const resetPassword =
     ForgotPasswordService.resetNewPassword(
       () => {
         dispatch({ type: ActionTypes.RESET_PASSWORD, payload: false });
-        shell.call(Scenes.resetPasswordApproved);
+        call(Scenes.resetPasswordApproved);
       },
       () => dispatch({ type: ActionTypes.RESET_PASSWORD, payload: false }),
       request,

@@ -1,6 +1,6 @@
-import { ActionTypes, AppActionTypes, action, type Action } from '../../store/actionTypes';
-import type { AppThunk } from '../../store';
-import * as setters from '../profileActions';
+import { ActionTypes, AppActionTypes, action, type Action } from '../actionTypes';
+import type { AppThunk } from '..';
+import * as setters from '../../profile/profileActions';
 import {
   initialProfileSettingsState,
   profileSettingsReducer,

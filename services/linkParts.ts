@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from './settings';
 
 // Links of the web site, split as the app reads them, and the few address
 // checks the app makes itself (the platform's URL class is not a full parser).

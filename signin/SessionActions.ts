@@ -1,24 +1,25 @@
+import { call, replace } from '../app/navigation';
 import { ROOT_GROUP, Scenes, linkSceneOf } from '../app/sceneKeys';
 import type { PendingLink } from '../app/sceneTypes';
-import type { Profile } from './records/profile';
-import type { AppThunk } from '../store';
-import { ActionTypes, AppActionTypes, action, type Action } from '../store/actionTypes';
-import { ApiService } from './ApiService';
-import { AuthService, type SwitchUserAnswer } from './AuthService';
-import { profileOf, storeHeaderProfile } from './headerProfile';
-import { logger } from './logger';
-import { outcomeOf } from './outcome';
+import { ApiService } from '../services/ApiService';
+import { AuthService, type SwitchUserAnswer } from '../services/AuthService';
+import { profileOf, storeHeaderProfile } from '../services/headerProfile';
+import { logger } from '../services/logger';
+import { outcomeOf } from '../services/outcome';
+import type { Profile } from '../services/records/profile';
 import {
   authorizationOf,
   endTokenTrial,
   removeTokens,
   startTokenTrial,
   storeTokens,
-} from './RestClient';
-import { onSignedOut } from './sessionEvents';
-import { shell } from './shell';
-import { StorageKeys, storage } from './storage';
-import type { OnError, OnSuccess, Success, TokenAnswer } from './types';
+} from '../services/RestClient';
+import { onSignedOut } from '../services/sessionEvents';
+import { StorageKeys, storage } from '../services/storage';
+import type { OnError, OnSuccess, Success, TokenAnswer } from '../services/types';
+import type { AppThunk } from '../store';
+import { ActionTypes, AppActionTypes, action, type Action } from '../store/actionTypes';
+import { showAlert } from '../ui/platform/alert';
 
 // Sign-in and session renewal: grant, session record, FULL profile, the
 // switch to the directorate's account where the profile names one, then the app.
@@ -83,8 +84,8 @@ async function signInFailed(run: SignInRun, where: 'signIn' | 'stay'): Promise<v
     }
   }
   run.dispatch(action(ActionTypes.LOGIN, false));
-  if (where === 'signIn') shell.call(Scenes.loginScreen);
-  shell.alert('', SIGN_IN_FAILED, [{ text: 'Tamam' }]);
+  if (where === 'signIn') call(Scenes.loginScreen);
+  showAlert('', SIGN_IN_FAILED, [{ text: 'Tamam' }]);
 }
 
 /**
@@ -103,12 +104,12 @@ function linkScene(link: PendingLink | null) {
 function openApp(dispatch: Dispatch, link: PendingLink | null): void {
   const scene = linkScene(link);
   if (scene) {
-    shell.replace(scene, { data: link?.linkingData });
+    replace(scene, { data: link?.linkingData });
     dispatch(action(ActionTypes.LOGIN, false));
     return;
   }
   dispatch(action(ActionTypes.LOGIN, false));
-  shell.call(ROOT_GROUP);
+  call(ROOT_GROUP);
 }
 
 /** Loads the FULL profile with `user`; the first run may switch to the directorate's account. */
@@ -160,7 +161,7 @@ async function completeSignIn(run: SignInRun, grant: Answer<TokenAnswer>): Promi
     logger.info('sign-in refused');
     run.dispatch(action(ActionTypes.LOGIN, false));
     run.dispatch(action(ActionTypes.LOGIN_ERROR, true));
-    shell.call(Scenes.loginScreen);
+    call(Scenes.loginScreen);
     return;
   }
   const user = authorizationOf(token);

@@ -12,10 +12,10 @@ import {
   loginPasswordChanged,
   rlogin,
 } from '../SessionActions';
-import { fetchMethod } from '../FetchHelpers';
-import { onSignedOut } from '../sessionEvents';
-import { UNREAD_COUNT_PATH } from '../unreadCount';
-import { StorageKeys, storage, unixNow, type StorageKey } from '../storage';
+import { fetchMethod } from '../../services/FetchHelpers';
+import { onSignedOut } from '../../services/sessionEvents';
+import { UNREAD_COUNT_PATH } from '../../services/unreadCount';
+import { StorageKeys, storage, unixNow, type StorageKey } from '../../services/storage';
 import { SUMMARY_KEYS } from '../../testing/volunteers';
 
 jest.mock('../../app/navigation');

@@ -11,7 +11,7 @@ import type {
 } from '../services/records/profile';
 import type { MediaRef, SocialAddress } from '../services/types';
 import type { PickedFile } from '../services/uploads';
-import { ActionTypes, AppActionTypes, type Action } from '../store/actionTypes';
+import { ActionTypes, AppActionTypes, type Action } from './actionTypes';
 
 // The profile wizard's form: the whole editable profile, every list its pickers
 // offer and the consent states. The load fills it, the steps change it only

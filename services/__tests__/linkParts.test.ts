@@ -1,4 +1,4 @@
-import { settings } from '../../services/settings';
+import { settings } from '../settings';
 import { isSiteLink, originOf, resolveSiteLink } from '../linkParts';
 
 const site = settings.platformSiteUrl;

@@ -1,11 +1,11 @@
 import { call } from '../../app/navigation';
 import { createAppStore } from '../../store';
-import { BannerService } from '../BannerService';
+import { BannerService } from '../../services/BannerService';
 import { forgotPassword, resetPassword } from '../ForgotPasswordActions';
-import { ForgotPasswordService, type RecoveryRequest } from '../ForgotPasswordService';
+import { ForgotPasswordService, type RecoveryRequest } from '../../services/ForgotPasswordService';
 
 jest.mock('../../app/navigation');
-jest.mock('../BannerService', () => ({ BannerService: { success: jest.fn() } }));
+jest.mock('../../services/BannerService', () => ({ BannerService: { success: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const slice = (store: ReturnType<typeof createAppStore>) =>
