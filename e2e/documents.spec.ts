@@ -343,17 +343,26 @@ test.describe('volunteer identity card', () => {
       .toEqual(['İstanbul İl', 'Müdürlüğü', 'İstanbul-Fatih', 'Birim Kullanıcı', '', '', '']);
   });
 
-  test('a refused load leaves the card as before the answer', async ({ page, platform }) => {
-    const path = `${SPA}/zev/profile/8812345/`;
-    await platform.fault({
-      path,
-      status: 500,
-      errorEnvelope: { type: 'ServerError', message: 'Beklenmeyen bir hata oluştu.' },
+  const refusals: [string, object][] = [
+    [
+      'a refused load',
+      {
+        status: 500,
+        errorEnvelope: { type: 'ServerError', message: 'Beklenmeyen bir hata oluştu.' },
+      },
+    ],
+    ['a load marked FAILURE', { body: { status: 'FAILURE', message: 'Hata' } }],
+    ['a 500 load with a JSON object', { status: 500, body: { message: 'Beklenmeyen bir hata' } }],
+  ];
+  for (const [name, fault] of refusals) {
+    test(`${name} leaves the card as before the answer`, async ({ page, platform }) => {
+      const path = `${SPA}/zev/profile/8812345/`;
+      await platform.fault({ path, ...fault });
+      await signedIn(page, platform, volunteers.complete);
+      await openTile(page, 'identityCard', scene);
+      await expect.poll(async () => (await platform.apiRequests(path)).length).toBe(1);
+      await page.waitForTimeout(300);
+      expect(await rows(page)).toEqual(['', '', '-', '', '', '', '']);
     });
-    await signedIn(page, platform, volunteers.complete);
-    await openTile(page, 'identityCard', scene);
-    await expect.poll(async () => (await platform.apiRequests(path)).length).toBe(1);
-    await page.waitForTimeout(300);
-    expect(await rows(page)).toEqual(['', '', '-', '', '', '', '']);
-  });
+  }
 });

@@ -5,7 +5,7 @@ import { Scenes } from '../app/sceneKeys';
 import type { Profile } from '../services/records/profile';
 import { FULL_PROFILE_PATH } from '../services/ApiService';
 import { fetchMethod } from '../services/FetchHelpers';
-import { profileOf } from '../services/headerProfile';
+import { profileOfAnswer } from '../services/headerProfile';
 import { settings } from '../services/settings';
 import { WebView, type WebPageEvent, type WebViewHandle } from '../ui/platform/webView';
 import { COLORS } from '../ui/theme';
@@ -21,8 +21,8 @@ function useFullProfile(): Profile | null {
   const [profile, setProfile] = useState<Profile | null>(null);
   useEffect(() => {
     let open = true;
-    void fetchMethod<Profile>(FULL_PROFILE_PATH, ({ data }) => {
-      const found = profileOf(data);
+    void fetchMethod<Profile>(FULL_PROFILE_PATH, (answer) => {
+      const found = profileOfAnswer(answer);
       if (open && found) setProfile(found);
     });
     return () => {

@@ -1,7 +1,8 @@
 import { ApiService } from '../services/ApiService';
 import { SIGNED_OUT, answerData } from '../services/FetchHelpers';
-import { profileOf } from '../services/headerProfile';
+import { profileOfAnswer } from '../services/headerProfile';
 import { logger } from '../services/logger';
+import { requestEnding } from '../services/outcome';
 import type {
   ConsentTemplate,
   CriteriaItem,
@@ -302,11 +303,14 @@ async function sendAll(dispatch: Dispatch, requests: ListRequest[]): Promise<Pro
   return settled;
 }
 
-/** Resolves with the profile of the FULL read, or null when it brought none. */
-const readProfile = (authorization: string): Promise<Profile | null | typeof SIGNED_OUT> =>
-  answerData<Profile>((ok, fail) => ApiService.getSettings(ok, fail, authorization)).then(
-    (answer) => (answer === SIGNED_OUT ? answer : profileOf(answer)),
+/** Resolves with the profile of the FULL read, or null when it brought none or failed. */
+async function readProfile(authorization: string): Promise<Profile | null | typeof SIGNED_OUT> {
+  const read = await requestEnding<Profile>((ok, fail) =>
+    ApiService.getSettings(ok, fail, authorization),
   );
+  if (read.kind === 'signedOut') return SIGNED_OUT;
+  return read.kind === 'answer' ? profileOfAnswer(read.answer) : null;
+}
 
 /** Loads the profile and its lists into the form; resolves once every request has settled. */
 export const getProfileSettings =
@@ -317,7 +321,7 @@ export const getProfileSettings =
     const turns = { home: nextTurn('home'), work: nextTurn('work') };
     const profile = await readProfile(authorization);
     if (profile === SIGNED_OUT) return 'signedOut';
-    // An error envelope, or a record that names nobody, writes nothing.
+    // A failed read, or a record that names nobody, writes nothing.
     if (!profile?.uid) {
       logger.info('profile load: no profile');
       dispatch(action(AppActionTypes.PROFILE_SETTINGS_LOAD_STATUS, 'failed'));

@@ -1,7 +1,8 @@
+import { outcomeOf } from './outcome';
 import { isDotSegment } from './paths';
 import type { Profile } from './records/profile';
 import { StorageKeys, storage } from './storage';
-import { hasErrors, type HeaderProfile } from './types';
+import { hasErrors, type HeaderProfile, type Success } from './types';
 
 // The profile summary kept in plain storage. Only these fields go there: a
 // profile answer may also carry identity and health data.
@@ -10,6 +11,16 @@ import { hasErrors, type HeaderProfile } from './types';
 export function profileOf(answer: unknown): Profile | null {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
   return hasErrors(answer) ? null : (answer as Profile);
+}
+
+/**
+ * The profile of a read's whole answer; null when the read failed (a status
+ * other than 2xx, a refusal mark, an error envelope, a page that is not JSON)
+ * or its body is no object.
+ */
+export function profileOfAnswer(answer: Success<unknown>): Profile | null {
+  const outcome = outcomeOf(answer);
+  return outcome.ok ? profileOf(outcome.data) : null;
 }
 
 /** The name of the summary's first city, if it has one. */

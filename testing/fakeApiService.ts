@@ -7,16 +7,22 @@ import type { Outcome } from '../services/outcome';
 export type FakeCall = {
   name: string;
   args: unknown[];
-  answer(data: unknown): void;
+  /** Answers with `data`, and with `status` when given (none says nothing of it, as a 200). */
+  answer(data: unknown, status?: number): void;
   fail(): void;
 };
 
 export const calls: FakeCall[] = [];
 
-type Ok = (result: { data: unknown }) => void;
+type Ok = (result: { data: unknown; status?: number }) => void;
 
 function record(name: string, args: unknown[], ok: Ok, fail?: () => void): void {
-  calls.push({ name, args, answer: (data) => ok({ data }), fail: () => fail?.() });
+  calls.push({
+    name,
+    args,
+    answer: (data, status) => ok(status === undefined ? { data } : { data, status }),
+    fail: () => fail?.(),
+  });
 }
 
 const list = (name: string) => async (ok: Ok, fail?: () => void) => record(name, [], ok, fail);

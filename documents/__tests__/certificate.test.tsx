@@ -135,12 +135,23 @@ describe('the document', () => {
     });
   });
 
-  test('an error answer prints nothing of the record', async () => {
-    await platform.fault({
-      path: `${CERTIFICATE}/8812345/`,
-      status: 500,
-      errorEnvelope: { type: 'ServerError', message: 'Beklenmeyen' },
-    });
+  // A failed answer that still carries record fields prints none of them.
+  test.each([
+    [
+      'an error answer',
+      { status: 500, errorEnvelope: { type: 'ServerError', message: 'Beklenmeyen' } },
+    ],
+    ['a 200 marked FAILURE', { body: { status: 'FAILURE', volunteerName: 'Ayşe Yılmaz' } }],
+    [
+      'a 200 marked FAILURE by responseStatus',
+      { body: { responseStatus: 'FAILURE', volunteerName: 'Ayşe Yılmaz' } },
+    ],
+    [
+      'a 500 with a JSON object',
+      { status: 500, body: { volunteerName: 'Ayşe Yılmaz', volunteerTotalHour: 148 } },
+    ],
+  ])('%s prints nothing of the record', async (_case, fault) => {
+    await platform.fault({ path: `${CERTIFICATE}/8812345/`, ...fault });
     await open({ uid: '8812345', numberOfStars: 3 });
     await waitFor(() => expect(screen.getByTestId(`${ID}.point`).props.children).toBe('45'));
     await waitFor(async () => expect(apiRequests(await sent())).toHaveLength(2));

@@ -82,12 +82,19 @@ describe('the card', () => {
     });
   });
 
-  test('an error answer leaves the card as it was before any answer', async () => {
-    await platform.fault({
-      path: '/api/v2/vuzadozed-spa/zev/profile/8812345/',
-      status: 500,
-      errorEnvelope: { type: 'ServerError', message: 'Beklenmeyen bir hata oluştu.' },
-    });
+  test.each([
+    [
+      'an error answer',
+      {
+        status: 500,
+        errorEnvelope: { type: 'ServerError', message: 'Beklenmeyen bir hata oluştu.' },
+      },
+    ],
+    ['a 200 marked FAILURE', { body: { status: 'FAILURE', message: 'Hata' } }],
+    ['a 200 marked FAILURE by responseStatus', { body: { responseStatus: 'FAILURE' } }],
+    ['a 500 with a JSON object', { status: 500, body: { message: 'Beklenmeyen bir hata' } }],
+  ])('%s leaves the card as it was before any answer', async (_case, fault) => {
+    await platform.fault({ path: '/api/v2/vuzadozed-spa/zev/profile/8812345/', ...fault });
     await open('8812345');
     await waitFor(async () => expect(await cardRequests()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

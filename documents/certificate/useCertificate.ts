@@ -4,8 +4,8 @@ import { POINT_PATH } from '../../home';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { readHeaderProfile, summaryUid } from '../../services/headerProfile';
 import { requestCertificatePdf } from '../../services/htmlPdf';
+import { outcomeOf } from '../../services/outcome';
 import { path } from '../../services/paths';
-import { hasErrors } from '../../services/types';
 import type { VolunteerCertificate } from './certificate';
 
 
@@ -41,8 +41,11 @@ export function useCertificate(): CertificateState {
       const uid = summaryUid(summary);
       if (!uid) return;
       void requestCertificatePdf(uid);
-      await fetchMethod<VolunteerCertificate>(certificatePath(uid), ({ data }) => {
-        if (typeof data === 'object' && data !== null && !hasErrors(data)) update({ record: data });
+      await fetchMethod<VolunteerCertificate>(certificatePath(uid), (answer) => {
+        const { data } = answer;
+        if (outcomeOf(answer).ok && typeof data === 'object' && data !== null) {
+          update({ record: data });
+        }
       });
     })();
     return () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
-import { profileOf, readHeaderProfile, summaryUid } from '../../services/headerProfile';
+import { profileOfAnswer, readHeaderProfile, summaryUid } from '../../services/headerProfile';
 import { LANG_CURR, path } from '../../services/paths';
 import type { Profile } from '../../services/records/profile';
 
@@ -10,7 +10,7 @@ export const profilePath = (uid: string) =>
 
 /**
  * The signed-in volunteer's profile, fetched by the uid of the stored summary.
- * An answer that is no profile (an error envelope) leaves the card as it was.
+ * A failed read (an error status, a refusal, no profile) leaves the card as it was.
  */
 export function useIdentityCard(): Profile | undefined {
   const [profile, setProfile] = useState<Profile>();
@@ -20,9 +20,9 @@ export function useIdentityCard(): Profile | undefined {
     void (async () => {
       const uid = summaryUid(await readHeaderProfile());
       if (!open || !uid) return;
-      await fetchMethod<Profile>(profilePath(uid), ({ data }) => {
-        const answer = profileOf(data);
-        if (open && answer) setProfile(answer);
+      await fetchMethod<Profile>(profilePath(uid), (answer) => {
+        const found = profileOfAnswer(answer);
+        if (open && found) setProfile(found);
       });
     })();
     return () => {

@@ -86,6 +86,10 @@ describe('filling the contact page', () => {
   test.each([
     ['no answer', { dropConnection: true }],
     ['an error answer', { status: 500, errorEnvelope: { type: 'ServerError' } }],
+    ['a 200 marked FAILURE', { body: { status: 'FAILURE', message: 'Hata' } }],
+    ['a 200 marked FAILURE by responseStatus', { body: { responseStatus: 'FAILURE' } }],
+    ['a 500 with a JSON object', { status: 500, body: { message: 'Beklenmeyen bir hata' } }],
+    ['a 401 with a JSON object', { status: 401, body: { firstName: 'Ayşe' } }],
   ])('with %s for the profile the page stays as it is', async (_case, fault) => {
     await platform.fault({ path: PROFILE_PATH, times: 1, ...fault });
     render(<ContactUsScreen />);

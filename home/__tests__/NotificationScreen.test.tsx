@@ -76,6 +76,7 @@ const FAILED_ANSWERS: [string, Omit<Fault, 'path'>][] = [
   ['a refusal', { status: 400, errorEnvelope: { type: 'ValidationError', subject: 'pageSize' } }],
   ['a page that is not JSON', { status: 502, nonJson: true }],
   ['no answer', { dropConnection: true }],
+  ['a 500 with a JSON page', { status: 500, body: { message: 'Beklenmeyen', messages: [] } }],
 ];
 
 describe('loading', () => {

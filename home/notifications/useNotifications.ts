@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchMethod } from '../../services/FetchHelpers';
 import { LANG_CURR, query } from '../../services/paths';
 import { outcomeOf } from '../../services/outcome';
+import type { Success } from '../../services/types';
 import type { ListStatus } from './NotificationList';
 import type { NotificationMessage, NotificationPage } from './types';
 
@@ -18,10 +19,15 @@ export const messagesPath = (pageSize: number) =>
 /**
  * What a page answer holds: its messages; null for an answer that holds no
  * list (adds nothing); 'failed' for no answer, a page that is not JSON, an
- * error envelope or a refusal.
+ * error envelope, a refusal or a status other than 2xx.
  */
-export function pageMessages(data: unknown): NotificationMessage[] | null | 'failed' {
-  if (typeof data !== 'object' || data === null || !outcomeOf({ data }).ok) return 'failed';
+export function pageMessages(
+  data: unknown,
+  status?: number,
+): NotificationMessage[] | null | 'failed' {
+  if (typeof data !== 'object' || data === null || !outcomeOf({ data, status }).ok) {
+    return 'failed';
+  }
   const { messages } = data as NotificationPage;
   return Array.isArray(messages) ? messages : null;
 }
@@ -53,9 +59,9 @@ export function useNotifications() {
       setStatus((before) => (before === 'loaded' ? before : outcome));
     };
     inFlight.current = true;
-    const onAnswer = ({ data }: { data?: unknown }) => {
+    const onAnswer = ({ data, status }: Success<unknown>) => {
       if (!current()) return;
-      const page = pageMessages(data);
+      const page = pageMessages(data, status);
       if (page === 'failed') return settle('failed');
       if (page) setMessages(page);
       settle('loaded');

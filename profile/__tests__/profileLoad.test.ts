@@ -38,14 +38,14 @@ const FULL: Profile = {
   },
 };
 
-async function load(profile: unknown, token = 'Bearer T') {
+async function load(profile: unknown, token = 'Bearer T', status?: number) {
   const store = createAppStore();
   let result: string | undefined;
   void store.dispatch(getProfileSettings(token)).then((outcome) => {
     result = outcome;
   });
   await tick();
-  named('getSettings')[0].answer(profile);
+  named('getSettings')[0].answer(profile, status);
   for (let i = 0; i < 30; i += 1) await tick();
   return {
     store,
@@ -138,12 +138,17 @@ describe('the profile load', () => {
     });
   });
 
-  it.each<[string, unknown]>([
-    ['an error envelope', { errors: [{ type: 'ServerError' }] }],
-    ['a record without uid', { firstName: 'X' }],
-    ['no record', undefined],
-  ])('%s writes nothing and sends no list request', async (_case, answer) => {
-    const { form, result } = await load(answer);
+  it.each<[string, unknown, number | undefined]>([
+    ['an error envelope', { errors: [{ type: 'ServerError' }] }, undefined],
+    ['a record without uid', { firstName: 'X' }, undefined],
+    ['no record', undefined, undefined],
+    // Failed answers that still name a volunteer.
+    ['a 200 marked FAILURE', { ...FULL, status: 'FAILURE' }, 200],
+    ['a 200 marked FAILURE by responseStatus', { ...FULL, responseStatus: 'FAILURE' }, 200],
+    ['a 500 with a JSON object', FULL, 500],
+    ['a 401 with a JSON object', FULL, 401],
+  ])('%s writes nothing and sends no list request', async (_case, answer, status) => {
+    const { form, result } = await load(answer, 'Bearer T', status);
 
     expect(calls).toHaveLength(1);
     expect(result()).toBe('failed');
