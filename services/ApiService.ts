@@ -25,7 +25,7 @@ import {
   outcomeWithStoredUser,
   withStoredUser,
 } from './FetchHelpers';
-import { profileOf, storeHeaderProfile } from './headerProfile';
+import { profileOfAnswer, storeHeaderProfile } from './headerProfile';
 import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
 import { noAnswer, outcomeOf, rawOutcome, requestEnding, signedOut, type Outcome } from './outcome';
@@ -83,7 +83,7 @@ async function refreshHeaderProfile(): Promise<boolean> {
       get(DEFAULT_PROFILE, { Authorization: user }, ok, fail),
     );
     if (read.kind === 'signedOut') return false;
-    const profile = read.kind === 'answer' ? profileOf(read.answer.data) : null;
+    const profile = read.kind === 'answer' ? profileOfAnswer(read.answer) : null;
     if (profile) await storeHeaderProfile(profile, 'save');
     else logger.info('profile read after the save failed; the summary stays');
   } catch (error) {

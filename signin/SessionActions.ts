@@ -3,9 +3,8 @@ import { ROOT_GROUP, Scenes, linkSceneOf } from '../app/sceneKeys';
 import type { PendingLink } from '../app/sceneTypes';
 import { ApiService } from '../services/ApiService';
 import { AuthService, type SwitchUserAnswer } from '../services/AuthService';
-import { profileOf, storeHeaderProfile } from '../services/headerProfile';
+import { profileOfAnswer, storeHeaderProfile } from '../services/headerProfile';
 import { logger } from '../services/logger';
-import { outcomeOf } from '../services/outcome';
 import type { Profile } from '../services/records/profile';
 import {
   authorizationOf,
@@ -118,8 +117,7 @@ async function loadProfile(run: SignInRun, user: string, firstRun: boolean): Pro
   tryToken(run, user);
   const answer = await answerOf<Profile>((ok, fail) => ApiService.getSettings(ok, fail, user));
   // A refusal, whatever its form, is a failed load, not a profile.
-  const read = 'data' in answer ? outcomeOf(answer) : null;
-  const profile = read?.ok ? profileOf(read.data) : null;
+  const profile = 'data' in answer ? profileOfAnswer(answer) : null;
   if (!profile) {
     logger.info('sign-in: profile not loaded');
     await signInFailed(run, 'signIn');

@@ -75,7 +75,8 @@ describe('expiry check', () => {
     await signInAs(platform, volunteer.complete);
     await storage.setItem(StorageKeys.accessTokenExpire, JSON.stringify(now + offset));
 
-    const seen = await outcome((ok, fail) => get(POINTS, { Authorization: 'ignored?' }, ok, fail));
+    const user = (await storage.getItem(StorageKeys.user)) ?? '';
+    const seen = await outcome((ok, fail) => get(POINTS, { Authorization: user }, ok, fail));
 
     const log = await platform.requests();
     expect(tokenRequests(log)).toHaveLength(renews ? 1 : 0);
