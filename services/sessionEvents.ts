@@ -3,28 +3,29 @@
 // store or the router.
 
 type Listener = () => void;
-const listeners = new Set<Listener>();
 
-export function onSignedOut(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** A set of listeners and the call that tells them all. */
+function signal() {
+  const listeners = new Set<Listener>();
+  return {
+    on(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    notify(): void {
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
 
-export function notifySignedOut(): void {
-  listeners.forEach((listener) => listener());
-}
-
-const dropListeners = new Set<Listener>();
+const signedOut = signal();
+export const onSignedOut = signedOut.on;
+export const notifySignedOut = signedOut.notify;
 
 /**
  * Hears of every request left unsent because a refused renewal ended the
  * session; its callbacks never run.
  */
-export function onRequestDropped(listener: Listener): () => void {
-  dropListeners.add(listener);
-  return () => dropListeners.delete(listener);
-}
-
-export function notifyRequestDropped(): void {
-  dropListeners.forEach((listener) => listener());
-}
+const requestDropped = signal();
+export const onRequestDropped = requestDropped.on;
+export const notifyRequestDropped = requestDropped.notify;
