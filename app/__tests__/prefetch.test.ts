@@ -2,7 +2,7 @@ import type * as Prefetch from '../prefetch';
 import { SCENES } from '../scenes';
 
 // Every scene's module is a stand-in whose fetch the test settles by hand.
-type Fetch = { key: string; settle: () => void; fail: () => void };
+type Fetch = { key: string; done: boolean; settle: () => void; fail: () => void };
 const mockFetches: Fetch[] = [];
 jest.mock('../scenes', () => {
   const actual = jest.requireActual('../scenes');
@@ -13,11 +13,19 @@ jest.mock('../scenes', () => {
       load: () =>
         new Promise((resolve, reject) => {
           const screen = () => null;
-          mockFetches.push({
+          const fetch: Fetch = {
             key: scene.key,
-            settle: () => resolve({ default: screen }),
-            fail: () => reject(new Error('offline')),
-          });
+            done: false,
+            settle: () => {
+              fetch.done = true;
+              resolve({ default: screen });
+            },
+            fail: () => {
+              fetch.done = true;
+              reject(new Error('offline'));
+            },
+          };
+          mockFetches.push(fetch);
         }),
     })),
   };
@@ -116,8 +124,17 @@ describe('loadScreen', () => {
 });
 
 describe('prefetchFrom', () => {
-  it('fetches nothing before the frame is painted and the thread idle, then what the screen opens', async () => {
-    prefetch.prefetchFrom('MenuScreen');
+  const inFlight = () => mockFetches.filter(({ done }) => !done);
+
+  /** Settles every fetch in flight, then lets the thread go idle. */
+  async function settleThenIdle() {
+    for (const fetch of inFlight()) fetch.settle();
+    await flush();
+    for (const run of idle.splice(0)) run();
+  }
+
+  it('fetches nothing before the frame is painted and the thread idle, then what the screen opens, a few at a time', async () => {
+    prefetch.prefetchFrom('leftScreen');
     expect(idle).toHaveLength(0);
     frames.shift()!(0);
     expect(idle).toHaveLength(0);
@@ -125,12 +142,49 @@ describe('prefetchFrom', () => {
     expect(fetched()).toEqual([]);
 
     idle.shift()!();
-    expect(fetched()).toEqual([...prefetch.OPENS.MenuScreen]);
-    for (const fetch of mockFetches) fetch.settle();
-    await flush();
-    for (const key of prefetch.OPENS.MenuScreen) {
-      expect(prefetch.loadedScreen(key)).toBeDefined();
+    const opens = [...prefetch.OPENS.leftScreen];
+    expect(opens.length).toBeGreaterThan(2 * prefetch.AHEAD_AT_ONCE);
+    expect(fetched()).toEqual(opens.slice(0, prefetch.AHEAD_AT_ONCE));
+    while (inFlight().length > 0) {
+      await settleThenIdle();
+      expect(inFlight().length).toBeLessThanOrEqual(prefetch.AHEAD_AT_ONCE);
     }
+    expect(fetched()).toEqual(opens);
+    for (const key of opens) expect(prefetch.loadedScreen(key)).toBeDefined();
+  });
+
+  it('starts the next fetch ahead when one has arrived and the thread is idle', async () => {
+    prefetch.prefetchFrom('leftScreen');
+    await paintThenIdle();
+    const opens = [...prefetch.OPENS.leftScreen];
+    mockFetches[0].settle();
+    await flush();
+    expect(fetched()).toHaveLength(prefetch.AHEAD_AT_ONCE);
+    idle.shift()!();
+    expect(fetched()).toEqual(opens.slice(0, prefetch.AHEAD_AT_ONCE + 1));
+  });
+
+  it('fetches a scene opened during the fetches ahead at once', async () => {
+    prefetch.prefetchFrom('leftScreen');
+    await paintThenIdle();
+    const last = prefetch.OPENS.leftScreen.at(-1)!;
+    const opened = prefetch.loadScreen(last);
+    expect(fetched().at(-1)).toBe(last);
+    expect(inFlight()).toHaveLength(prefetch.AHEAD_AT_ONCE + 1);
+    mockFetches.at(-1)!.settle();
+    expect(await opened).toBe(prefetch.loadedScreen(last));
+  });
+
+  it("fetches the latest screen's scenes before those still waiting", async () => {
+    prefetch.prefetchFrom('loginScreen');
+    await paintThenIdle();
+    prefetch.prefetchFrom('MenuScreen');
+    await paintThenIdle();
+    const first = fetched();
+    await settleThenIdle();
+    const waiting = prefetch.OPENS.MenuScreen.filter((key) => !first.includes(key));
+    expect(waiting.length).toBeGreaterThan(prefetch.AHEAD_AT_ONCE);
+    expect(fetched().slice(first.length)).toEqual(waiting.slice(0, prefetch.AHEAD_AT_ONCE));
   });
 
   it('skips the scenes already here or on their way', async () => {
