@@ -301,6 +301,65 @@ const signInToDashboard: Step = {
   },
 };
 
+// A dashboard tile pressed while the scenes are being fetched ahead: the press
+// on "Gönüllü Kimlik Kartı", whose scene comes late in that order, to its scene
+// drawn. Its chunk has not arrived at the press.
+
+const TILE = 'leftScreen.tile.identityCard';
+const TILE_SCENE = 'VolunteerIdentityCardScreen';
+const SCENE_CHUNK = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/;
+const tileFigure = 'press "Gönüllü Kimlik Kartı" → its scene drawn';
+const aheadFigure = 'scene chunks fetched ahead before the press arrived';
+
+/** One press; null when the tile's chunk had arrived before it (the fetches ahead were quicker). */
+async function pressTileDuringPrefetch(browser: Browser): Promise<Sample | null> {
+  const { context, page } = await newPage(browser);
+  await storeSession(page, ORIGIN);
+  // The first scene asked for once the dashboard has drawn starts the fetches ahead.
+  const aheadStarted = page.waitForRequest((request) => {
+    const chunk = SCENE_CHUNK.exec(request.url())?.[1];
+    return chunk !== undefined && /Screen$/.test(chunk) && chunk !== 'DashboardScreen';
+  });
+  await page.goto('/');
+  const tile = page.getByTestId(TILE);
+  await tile.waitFor();
+  await tile.scrollIntoViewIfNeeded();
+  const box = (await tile.boundingBox())!;
+  await arm(page, 'tile', 'shown', TILE_SCENE);
+  await aheadStarted;
+  // Pressed at once, where the tile is: a click that checks the tile first comes too late.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const elapsed = await pressTime(page, 'tile');
+  const pressedAt = await mark(page, 'tile.start');
+  // From the page's own timings: the scene chunks that had arrived at the press.
+  const before = await page.evaluate(
+    ([at, pattern]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new RegExp(pattern).test(entry.name) && entry.responseEnd < at)
+        .map((entry) => new RegExp(pattern).exec(entry.name)![1]),
+    [pressedAt, SCENE_CHUNK.source] as const,
+  );
+  await context.close();
+  if (before.includes(TILE_SCENE)) return null;
+  const ahead = before.filter((chunk) => /Screen$/.test(chunk) && chunk !== 'DashboardScreen');
+  return { [tileFigure]: elapsed, [aheadFigure]: ahead.length };
+}
+
+const tileDuringPrefetch: Step = {
+  name: 'dashboard tile pressed while scenes are fetched ahead',
+  figures: [
+    { name: tileFigure, unit: 'ms' },
+    { name: aheadFigure, unit: 'count' },
+  ],
+  async run(browser) {
+    for (let tries = 0; tries < 5; tries++) {
+      const sample = await pressTileDuringPrefetch(browser);
+      if (sample) return sample;
+    }
+    throw new Error(`${TILE_SCENE} had arrived before every press`);
+  },
+};
+
 // Notifications: each load-more press to the longer list drawn.
 
 const ROWS = 'NotificationScreen.message';
@@ -349,7 +408,13 @@ const notifications: Step = {
   },
 };
 
-const STEPS: Step[] = [firstScreen, signInToDashboard, notifications, mapMarkers(ORIGIN)];
+const STEPS: Step[] = [
+  firstScreen,
+  signInToDashboard,
+  tileDuringPrefetch,
+  notifications,
+  mapMarkers(ORIGIN),
+];
 
 function format(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '–';
