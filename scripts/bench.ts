@@ -1,9 +1,11 @@
 // The app's speed figures: builds the web export, serves it with the stand-in
 // platform, drives Chromium and prints each figure over several runs (median
-// and range). Usage: npm run bench [-- --runs N] [-- --skip-build] [-- --only NAME].
+// and range). Usage: npm run bench [-- --runs N] [-- --skip-build] [-- --only NAME]
+// [-- --lighthouse] (adds Lighthouse's figures for the sign-in; fetches Lighthouse).
 // BENCH_PORT (default 8222) and BENCH_DIST (default .e2e-dist-bench) move it;
 // CHROMIUM_PATH names the browser when it is not on the PATH.
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -12,10 +14,12 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { volunteer } from '../testing/volunteers';
 import { mapMarkers } from './bench-map';
 import {
+  LIGHTHOUSE,
   PHONE_VIEWPORT,
   buildExport,
   control as controlAt,
   launchChromium,
+  lighthouse,
   median,
   startStandIn,
   storeSession,
@@ -27,6 +31,7 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', multiple: true },
+    lighthouse: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(args.runs);
@@ -219,6 +224,8 @@ const firstScreen: Step = {
     { name: 'everything on the wire for it', unit: 'KB' },
     { name: '  of which fonts', unit: 'KB' },
     { name: 'scripts prefetched after it drew', unit: 'KB' },
+    { name: 'everything until the network is idle', unit: 'KB' },
+    { name: 'requests until the network is idle', unit: 'count' },
     { name: 'first contentful paint', unit: 'ms' },
     { name: 'sign-in form drawn', unit: 'ms' },
   ],
@@ -269,6 +276,8 @@ const firstScreen: Step = {
       'everything on the wire for it': sum(counted.map((t) => t.bytes)) / 1024,
       '  of which fonts': sum(counted.filter((t) => t.type === 'Font').map((t) => t.bytes)) / 1024,
       'scripts prefetched after it drew': sum(prefetched.map((t) => t.bytes)) / 1024,
+      'everything until the network is idle': sum(done.map((t) => t.bytes)) / 1024,
+      'requests until the network is idle': done.length,
       'first contentful paint': fcp,
       'sign-in form drawn': drawnAt,
     };
@@ -416,6 +425,42 @@ const STEPS: Step[] = [
   mapMarkers(ORIGIN),
 ];
 
+// Lighthouse on the sign-in, as a phone on a slow network (its own simulation),
+// from a cold start. Its figures move with the machine's load, printed with them.
+
+const lighthouseStep: Step = {
+  name: `Lighthouse (${LIGHTHOUSE}, mobile) on the sign-in`,
+  figures: [
+    { name: 'performance score', unit: 'count' },
+    { name: 'largest contentful paint', unit: 'ms' },
+    { name: 'first contentful paint', unit: 'ms' },
+    { name: 'total blocking time', unit: 'ms' },
+    { name: 'speed index', unit: 'ms' },
+    { name: 'everything it fetched', unit: 'KB' },
+    { name: 'requests', unit: 'count' },
+  ],
+  async prepare() {
+    console.log(`\nload average before Lighthouse: ${loadAverage()}`);
+  },
+  async run() {
+    const figures = await lighthouse(`${ORIGIN}/`);
+    return {
+      'performance score': figures.performance,
+      'largest contentful paint': figures.largestContentfulPaint,
+      'first contentful paint': figures.firstContentfulPaint,
+      'total blocking time': figures.totalBlockingTime,
+      'speed index': figures.speedIndex,
+      'everything it fetched': figures.totalBytes / 1024,
+      requests: figures.requests,
+    };
+  },
+};
+
+const loadAverage = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
+
 function format(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '–';
   if (unit === 'KB') return value.toFixed(1);
@@ -438,9 +483,10 @@ function report(step: Step, samples: Sample[]) {
 
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number');
+  const all = args.lighthouse ? [...STEPS, lighthouseStep] : STEPS;
   const steps = args.only?.length
-    ? STEPS.filter((step) => args.only!.some((word) => step.name.includes(word)))
-    : STEPS;
+    ? all.filter((step) => args.only!.some((word) => step.name.includes(word)))
+    : all;
   if (!args['skip-build']) buildExport(root, DIST, ORIGIN);
   if (!readFileSync(join(DIST, 'index.html'), 'utf8').includes('<script')) {
     throw new Error(`no web export in ${DIST}`);
@@ -454,6 +500,7 @@ async function main() {
       const samples: Sample[] = [];
       for (let run = 0; run < RUNS; run++) samples.push(await step.run(browser));
       report(step, samples);
+      if (step === lighthouseStep) console.log(`  load average after: ${loadAverage()}`);
     }
   } finally {
     await browser.close();
