@@ -12,7 +12,7 @@ import {
   loginPasswordChanged,
 } from '../services/SessionActions';
 import { useAppDispatch, useAppSelector } from '../store';
-import { APPICON } from '../ui/images';
+import { APPICON } from '../ui/shellImages';
 import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import { CredentialFields } from './CredentialFields';
 import { LoginErrorDialog } from './LoginErrorDialog';
