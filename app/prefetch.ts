@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadBanners } from '../services/BannerService';
 import { logger } from '../services/logger';
 import { Scenes } from './sceneKeys';
 import { SCENES } from './scenes';
@@ -107,17 +108,24 @@ const afterPaint: (run: () => void) => void =
 /** Scenes fetched ahead at a time: few, so that a scene opened meanwhile is not queued behind them. */
 export const AHEAD_AT_ONCE = 2;
 
-const ahead: string[] = [];
+/** Something fetched ahead: a scene's module, or the banner host. */
+type Ahead = { name: string; load: () => Promise<unknown> };
+
+const ahead: Ahead[] = [];
 let aheadInFlight = 0;
+/** The banner host comes with the first screen past the sign-in (or with the first banner). */
+let bannersAhead = false;
+
+const sceneAhead = (key: string): Ahead => ({ name: key, load: () => loadScreen(key) });
 
 /** Starts the next fetches ahead, up to `AHEAD_AT_ONCE` at a time, each batch when the thread is idle. */
 function fetchAhead(): void {
   while (aheadInFlight < AHEAD_AT_ONCE && ahead.length > 0) {
-    const scene = ahead.shift()!;
-    if (loaded.has(scene) || loading.has(scene)) continue;
+    const { name, load } = ahead.shift()!;
+    if (loaded.has(name) || loading.has(name)) continue;
     aheadInFlight++;
-    loadScreen(scene)
-      .catch((error: unknown) => logger.failure(`scene ${scene} could not be fetched ahead`, error))
+    load()
+      .catch((error: unknown) => logger.failure(`${name} could not be fetched ahead`, error))
       .finally(() => {
         aheadInFlight--;
         whenIdle(fetchAhead);
@@ -127,12 +135,18 @@ function fetchAhead(): void {
 
 /** Once the screen has been painted and the thread is idle, fetches the scenes `key` can open. */
 export function prefetchFrom(key: string): void {
-  const next = (OPENS[key] ?? []).filter((scene) => !loaded.has(scene) && !loading.has(scene));
+  const next = (OPENS[key] ?? [])
+    .filter((scene) => !loaded.has(scene) && !loading.has(scene))
+    .map(sceneAhead);
+  if (key !== Scenes.loginScreen && !bannersAhead) {
+    bannersAhead = true;
+    next.push({ name: 'the banner host', load: loadBanners });
+  }
   if (next.length === 0) return;
   afterPaint(() =>
     whenIdle(() => {
-      // The latest screen's scenes go first: they are the likelier next.
-      const rest = ahead.filter((scene) => !next.includes(scene));
+      // The latest screen's go first: they are the likelier next.
+      const rest = ahead.filter((item) => !next.some(({ name }) => name === item.name));
       ahead.splice(0, ahead.length, ...next, ...rest);
       fetchAhead();
     }),

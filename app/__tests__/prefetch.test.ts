@@ -31,12 +31,16 @@ jest.mock('../scenes', () => {
   };
 });
 
+const mockLoadBanners = jest.fn(() => Promise.resolve({}));
+jest.mock('../../services/BannerService', () => ({ loadBanners: () => mockLoadBanners() }));
+
 const frames: FrameRequestCallback[] = [];
 const idle: (() => void)[] = [];
 let prefetch: typeof Prefetch;
 
 beforeEach(() => {
   mockFetches.length = 0;
+  mockLoadBanners.mockClear();
   frames.length = 0;
   idle.length = 0;
   globalThis.requestAnimationFrame = (draw: FrameRequestCallback) => frames.push(draw);
@@ -212,7 +216,37 @@ describe('prefetchFrom', () => {
     expect(await opened).toBe(prefetch.loadedScreen('myTeamsScreen'));
   });
 
-  it('waits for nothing when nothing is left to fetch', () => {
+  it('brings the banner host once, after the scenes of the first screen past the sign-in', async () => {
+    prefetch.prefetchFrom('loginScreen');
+    await paintThenIdle();
+    while (inFlight().length > 0) await settleThenIdle();
+    expect(mockLoadBanners).not.toHaveBeenCalled();
+    const before = fetched().length;
+
+    // When the banner host is asked for, every scene the dashboard opens has been.
+    let scenesAsked = 0;
+    mockLoadBanners.mockImplementationOnce(() => {
+      scenesAsked = fetched().length - before;
+      return Promise.resolve({});
+    });
+    prefetch.prefetchFrom('leftScreen');
+    await paintThenIdle();
+    while (inFlight().length > 0) await settleThenIdle();
+    expect(mockLoadBanners).toHaveBeenCalledTimes(1);
+    expect(scenesAsked).toBe(
+      prefetch.OPENS.leftScreen.filter((key) => !fetched().slice(0, before).includes(key)).length,
+    );
+
+    prefetch.prefetchFrom('MenuScreen');
+    await paintThenIdle();
+    while (inFlight().length > 0) await settleThenIdle();
+    expect(mockLoadBanners).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for nothing when nothing is left to fetch', async () => {
+    prefetch.prefetchFrom('NotificationScreen');
+    await paintThenIdle();
+    expect(mockLoadBanners).toHaveBeenCalledTimes(1);
     prefetch.prefetchFrom('NotificationScreen');
     expect(frames).toHaveLength(0);
   });
