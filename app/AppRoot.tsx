@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { getInitialLink, subscribeToLinks } from '../ui/platform/links';
 import { COLORS, FONT_SIZES } from '../ui/theme';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import AppRouter from './AppRouter';
+import { BannerHost } from './BannerHost';
 import { handleOpenURL, participate } from './deepLinks';
 import { call } from './navigation';
 import { Scenes } from './sceneKeys';
@@ -57,7 +57,7 @@ export default function AppRoot() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.root}>{fontsReady ? <AppRouter /> : null}</View>
-        <FlashMessage position="top" />
+        <BannerHost />
         <AlertHost />
       </SafeAreaProvider>
     </Provider>

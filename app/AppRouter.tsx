@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { StorageKeys, storage } from '../services/storage';
-import { LEFTARROW } from '../ui/images';
+import { LEFTARROW } from '../ui/shellImages';
 import { COLORS } from '../ui/theme';
 import { flushPendingNavigation, navigationRef, pop } from './navigation';
 import { loadScreen, loadedScreen, prefetchFrom, type SceneScreen } from './prefetch';

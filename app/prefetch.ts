@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { loadBanners } from '../services/BannerService';
 import { logger } from '../services/logger';
 import { Scenes } from './sceneKeys';
 import { SCENES } from './scenes';
 
 // Scene modules, each fetched once and kept once it has arrived, so that a
 // scene whose code is here draws in the frame it is opened. When a screen has
-// drawn, the scenes it can open are fetched while the thread is idle.
+// drawn, the scenes it can open are fetched a few at a time while the thread is
+// idle; a scene opened meanwhile is fetched at once, beside them.
 
 export type SceneScreen = ComponentType<object>;
 
@@ -103,17 +105,50 @@ const afterPaint: (run: () => void) => void =
     ? (run) => requestAnimationFrame(() => setTimeout(run, 0))
     : (run) => setTimeout(run, 0);
 
+/** Scenes fetched ahead at a time: few, so that a scene opened meanwhile is not queued behind them. */
+export const AHEAD_AT_ONCE = 2;
+
+/** Something fetched ahead: a scene's module, or the banner host. */
+type Ahead = { name: string; load: () => Promise<unknown> };
+
+const ahead: Ahead[] = [];
+let aheadInFlight = 0;
+/** The banner host comes with the first screen past the sign-in (or with the first banner). */
+let bannersAhead = false;
+
+const sceneAhead = (key: string): Ahead => ({ name: key, load: () => loadScreen(key) });
+
+/** Starts the next fetches ahead, up to `AHEAD_AT_ONCE` at a time, each batch when the thread is idle. */
+function fetchAhead(): void {
+  while (aheadInFlight < AHEAD_AT_ONCE && ahead.length > 0) {
+    const { name, load } = ahead.shift()!;
+    if (loaded.has(name) || loading.has(name)) continue;
+    aheadInFlight++;
+    load()
+      .catch((error: unknown) => logger.failure(`${name} could not be fetched ahead`, error))
+      .finally(() => {
+        aheadInFlight--;
+        whenIdle(fetchAhead);
+      });
+  }
+}
+
 /** Once the screen has been painted and the thread is idle, fetches the scenes `key` can open. */
 export function prefetchFrom(key: string): void {
-  const next = (OPENS[key] ?? []).filter((scene) => !loaded.has(scene) && !loading.has(scene));
+  const next = (OPENS[key] ?? [])
+    .filter((scene) => !loaded.has(scene) && !loading.has(scene))
+    .map(sceneAhead);
+  if (key !== Scenes.loginScreen && !bannersAhead) {
+    bannersAhead = true;
+    next.push({ name: 'the banner host', load: loadBanners });
+  }
   if (next.length === 0) return;
   afterPaint(() =>
     whenIdle(() => {
-      for (const scene of next) {
-        loadScreen(scene).catch((error: unknown) =>
-          logger.failure(`scene ${scene} could not be fetched ahead`, error),
-        );
-      }
+      // The latest screen's go first: they are the likelier next.
+      const rest = ahead.filter((item) => !next.some(({ name }) => name === item.name));
+      ahead.splice(0, ahead.length, ...next, ...rest);
+      fetchAhead();
     }),
   );
 }

@@ -112,6 +112,43 @@ test('the map opens over Turkey with the events; the location load goes without 
   await page.screenshot({ path: 'test-results/map-open.png' });
 });
 
+test("Leaflet's stylesheet comes with the map, ahead of the page's own styles", async ({
+  page,
+  platform,
+}) => {
+  const leafletRules = () =>
+    page.evaluate(
+      () =>
+        [...document.styleSheets].flatMap((sheet) =>
+          [...sheet.cssRules].filter((rule) => rule.cssText.includes('.leaflet-')),
+        ).length,
+    );
+  await storeSession(page, platform, volunteers.complete);
+  await page.goto('/');
+  await expect(page.getByTestId('leftScreen.tile.map')).toBeVisible();
+  expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
+  expect(await leafletRules()).toBe(0);
+
+  await page.getByTestId('leftScreen.tile.map').click();
+  await expect(layer(page)).toHaveAttribute('data-markers', /^\d+$/);
+  expect(await leafletRules()).toBeGreaterThan(0);
+  const laidOut = await page.evaluate(() => {
+    const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+    return {
+      first: document.head.firstElementChild?.id,
+      container: style('.leaflet-container').overflow,
+      pane: style('.leaflet-map-pane').position,
+      zoom: style('.leaflet-control-zoom-in').display,
+    };
+  });
+  expect(laidOut).toEqual({
+    first: 'leaflet-styles',
+    container: 'hidden',
+    pane: 'absolute',
+    zoom: 'block',
+  });
+});
+
 test('"Eğitimler" then "Görevler": the events, a pop-up and "Goreve git" to the event', async ({
   page,
   platform,

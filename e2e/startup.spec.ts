@@ -97,7 +97,7 @@ const gzipSize = (url: string) =>
   statSync(join(process.env.E2E_DIST ?? '.e2e-dist', `${new URL(url).pathname}.gz`)).size;
 
 test.describe('the first screen', () => {
-  test('needs at most 260 KB of JavaScript (gzip) and 400 KB on the wire', async ({ page }) => {
+  test('needs at most 235 KB of JavaScript (gzip) and 400 KB on the wire', async ({ page }) => {
     await watchDrawing(page);
     const transfers = recordTransfers(page);
     await page.goto('/');
@@ -116,11 +116,14 @@ test.describe('the first screen', () => {
       expect.arrayContaining([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]),
     );
     expect(paths.filter((path) => /\/__common-/.test(path))).toEqual([]);
-    expect(sum(scripts.map((t) => gzipSize(t.url)))).toBeLessThanOrEqual(260 * 1024);
+    expect(sum(scripts.map((t) => gzipSize(t.url)))).toBeLessThanOrEqual(235 * 1024);
     expect(sum(firstScreen.map((t) => t.bytes))).toBeLessThanOrEqual(400 * 1024);
   });
 
-  test('fetches as WOFF2 only the faces it draws', async ({ page }) => {
+  test('fetches as WOFF2 only the faces it draws, each once, as the page preloads them', async ({
+    page,
+    request,
+  }) => {
     const transfers = recordTransfers(page);
     await page.goto('/');
     await expect(page.getByTestId('loginScreen.submit')).toBeVisible();
@@ -135,6 +138,17 @@ test.describe('the first screen', () => {
       [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
     );
     expect(drawnIn.map((family) => family.replace(/"/g, '')).sort()).toEqual(faces);
+
+    // The exported page: no stylesheet to wait for, and a preload of each face drawn.
+    const html = await (await request.get('/')).text();
+    expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)"([^>]*)>/g)];
+    expect(preloads.map(([, href]) => new URL(href, page.url()).href).sort()).toEqual(
+      fonts.map((t) => t.url).sort(),
+    );
+    for (const [, , rest] of preloads) {
+      expect(rest).toBe(' as="font" type="font/woff2" crossorigin');
+    }
   });
 
   test('fetches the dashboard once drawn; signing in then shows it with no spinner', async ({

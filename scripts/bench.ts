@@ -1,9 +1,11 @@
 // The app's speed figures: builds the web export, serves it with the stand-in
 // platform, drives Chromium and prints each figure over several runs (median
-// and range). Usage: npm run bench [-- --runs N] [-- --skip-build] [-- --only NAME].
+// and range). Usage: npm run bench [-- --runs N] [-- --skip-build] [-- --only NAME]
+// [-- --lighthouse] (adds Lighthouse's figures for the sign-in; fetches Lighthouse).
 // BENCH_PORT (default 8222) and BENCH_DIST (default .e2e-dist-bench) move it;
 // CHROMIUM_PATH names the browser when it is not on the PATH.
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -12,10 +14,12 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { volunteer } from '../testing/volunteers';
 import { mapMarkers } from './bench-map';
 import {
+  LIGHTHOUSE,
   PHONE_VIEWPORT,
   buildExport,
   control as controlAt,
   launchChromium,
+  lighthouse,
   median,
   startStandIn,
   storeSession,
@@ -27,6 +31,7 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', multiple: true },
+    lighthouse: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(args.runs);
@@ -219,6 +224,8 @@ const firstScreen: Step = {
     { name: 'everything on the wire for it', unit: 'KB' },
     { name: '  of which fonts', unit: 'KB' },
     { name: 'scripts prefetched after it drew', unit: 'KB' },
+    { name: 'everything until the network is idle', unit: 'KB' },
+    { name: 'requests until the network is idle', unit: 'count' },
     { name: 'first contentful paint', unit: 'ms' },
     { name: 'sign-in form drawn', unit: 'ms' },
   ],
@@ -269,6 +276,8 @@ const firstScreen: Step = {
       'everything on the wire for it': sum(counted.map((t) => t.bytes)) / 1024,
       '  of which fonts': sum(counted.filter((t) => t.type === 'Font').map((t) => t.bytes)) / 1024,
       'scripts prefetched after it drew': sum(prefetched.map((t) => t.bytes)) / 1024,
+      'everything until the network is idle': sum(done.map((t) => t.bytes)) / 1024,
+      'requests until the network is idle': done.length,
       'first contentful paint': fcp,
       'sign-in form drawn': drawnAt,
     };
@@ -298,6 +307,65 @@ const signInToDashboard: Step = {
     const elapsed = await pressTime(page, 'dashboard');
     await context.close();
     return { 'press "Ben robot değilim" → "Gönüllü Puanı" drawn': elapsed };
+  },
+};
+
+// A dashboard tile pressed while the scenes are being fetched ahead: the press
+// on "Gönüllü Kimlik Kartı", whose scene comes late in that order, to its scene
+// drawn. Its chunk has not arrived at the press.
+
+const TILE = 'leftScreen.tile.identityCard';
+const TILE_SCENE = 'VolunteerIdentityCardScreen';
+const SCENE_CHUNK = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/;
+const tileFigure = 'press "Gönüllü Kimlik Kartı" → its scene drawn';
+const aheadFigure = 'scene chunks fetched ahead before the press arrived';
+
+/** One press; null when the tile's chunk had arrived before it (the fetches ahead were quicker). */
+async function pressTileDuringPrefetch(browser: Browser): Promise<Sample | null> {
+  const { context, page } = await newPage(browser);
+  await storeSession(page, ORIGIN);
+  // The first scene asked for once the dashboard has drawn starts the fetches ahead.
+  const aheadStarted = page.waitForRequest((request) => {
+    const chunk = SCENE_CHUNK.exec(request.url())?.[1];
+    return chunk !== undefined && /Screen$/.test(chunk) && chunk !== 'DashboardScreen';
+  });
+  await page.goto('/');
+  const tile = page.getByTestId(TILE);
+  await tile.waitFor();
+  await tile.scrollIntoViewIfNeeded();
+  const box = (await tile.boundingBox())!;
+  await arm(page, 'tile', 'shown', TILE_SCENE);
+  await aheadStarted;
+  // Pressed at once, where the tile is: a click that checks the tile first comes too late.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const elapsed = await pressTime(page, 'tile');
+  const pressedAt = await mark(page, 'tile.start');
+  // From the page's own timings: the scene chunks that had arrived at the press.
+  const before = await page.evaluate(
+    ([at, pattern]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new RegExp(pattern).test(entry.name) && entry.responseEnd < at)
+        .map((entry) => new RegExp(pattern).exec(entry.name)![1]),
+    [pressedAt, SCENE_CHUNK.source] as const,
+  );
+  await context.close();
+  if (before.includes(TILE_SCENE)) return null;
+  const ahead = before.filter((chunk) => /Screen$/.test(chunk) && chunk !== 'DashboardScreen');
+  return { [tileFigure]: elapsed, [aheadFigure]: ahead.length };
+}
+
+const tileDuringPrefetch: Step = {
+  name: 'dashboard tile pressed while scenes are fetched ahead',
+  figures: [
+    { name: tileFigure, unit: 'ms' },
+    { name: aheadFigure, unit: 'count' },
+  ],
+  async run(browser) {
+    for (let tries = 0; tries < 5; tries++) {
+      const sample = await pressTileDuringPrefetch(browser);
+      if (sample) return sample;
+    }
+    throw new Error(`${TILE_SCENE} had arrived before every press`);
   },
 };
 
@@ -349,7 +417,49 @@ const notifications: Step = {
   },
 };
 
-const STEPS: Step[] = [firstScreen, signInToDashboard, notifications, mapMarkers(ORIGIN)];
+const STEPS: Step[] = [
+  firstScreen,
+  signInToDashboard,
+  tileDuringPrefetch,
+  notifications,
+  mapMarkers(ORIGIN),
+];
+
+// Lighthouse on the sign-in, as a phone on a slow network (its own simulation),
+// from a cold start. Its figures move with the machine's load, printed with them.
+
+const lighthouseStep: Step = {
+  name: `Lighthouse (${LIGHTHOUSE}, mobile) on the sign-in`,
+  figures: [
+    { name: 'performance score', unit: 'count' },
+    { name: 'largest contentful paint', unit: 'ms' },
+    { name: 'first contentful paint', unit: 'ms' },
+    { name: 'total blocking time', unit: 'ms' },
+    { name: 'speed index', unit: 'ms' },
+    { name: 'everything it fetched', unit: 'KB' },
+    { name: 'requests', unit: 'count' },
+  ],
+  async prepare() {
+    console.log(`\nload average before Lighthouse: ${loadAverage()}`);
+  },
+  async run() {
+    const figures = await lighthouse(`${ORIGIN}/`);
+    return {
+      'performance score': figures.performance,
+      'largest contentful paint': figures.largestContentfulPaint,
+      'first contentful paint': figures.firstContentfulPaint,
+      'total blocking time': figures.totalBlockingTime,
+      'speed index': figures.speedIndex,
+      'everything it fetched': figures.totalBytes / 1024,
+      requests: figures.requests,
+    };
+  },
+};
+
+const loadAverage = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
 
 function format(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '–';
@@ -373,9 +483,10 @@ function report(step: Step, samples: Sample[]) {
 
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number');
+  const all = args.lighthouse ? [...STEPS, lighthouseStep] : STEPS;
   const steps = args.only?.length
-    ? STEPS.filter((step) => args.only!.some((word) => step.name.includes(word)))
-    : STEPS;
+    ? all.filter((step) => args.only!.some((word) => step.name.includes(word)))
+    : all;
   if (!args['skip-build']) buildExport(root, DIST, ORIGIN);
   if (!readFileSync(join(DIST, 'index.html'), 'utf8').includes('<script')) {
     throw new Error(`no web export in ${DIST}`);
@@ -389,6 +500,7 @@ async function main() {
       const samples: Sample[] = [];
       for (let run = 0; run < RUNS; run++) samples.push(await step.run(browser));
       report(step, samples);
+      if (step === lighthouseStep) console.log(`  load average after: ${loadAverage()}`);
     }
   } finally {
     await browser.close();

@@ -1,6 +1,6 @@
 // What the benchmarks share: a web export built for the stand-in, the stand-in
 // started beside it, Chromium, a stored session, and the median of the runs.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -10,6 +10,75 @@ import { volunteer } from '../testing/volunteers';
 import { CHROMIUM_ARGS, findChromium, standInAppEnv } from './browser.mjs';
 
 export { PHONE_VIEWPORT } from './browser.mjs';
+
+/** The Lighthouse the speed figures are taken with, fetched by npx when first used. */
+export const LIGHTHOUSE = 'lighthouse@12.2.3';
+const LIGHTHOUSE_CHROME_FLAGS = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+].join(' ');
+
+export type LighthouseFigures = {
+  performance: number;
+  largestContentfulPaint: number;
+  firstContentfulPaint: number;
+  totalBlockingTime: number;
+  speedIndex: number;
+  totalBytes: number;
+  requests: number;
+};
+
+/** One Lighthouse run on `url`, performance only, as a phone (its own throttling), cold. */
+export function lighthouse(url: string): Promise<LighthouseFigures> {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const args = [
+    '-y',
+    LIGHTHOUSE,
+    url,
+    '--only-categories=performance',
+    '--form-factor=mobile',
+    `--chrome-path=${chromePath}`,
+    `--chrome-flags=${LIGHTHOUSE_CHROME_FLAGS}`,
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+  ];
+  return new Promise((resolve, reject) => {
+    execFile('npx', args, { maxBuffer: 256 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (error) {
+        reject(new Error(`${LIGHTHOUSE} failed: ${stderr || error.message}`));
+        return;
+      }
+      type Audit = { numericValue?: number; details?: { items?: unknown[] } };
+      const report = JSON.parse(stdout) as {
+        categories: { performance: { score: number | null } };
+        audits: Record<string, Audit>;
+        runtimeError?: { message: string };
+      };
+      if (report.runtimeError) {
+        reject(new Error(`${LIGHTHOUSE}: ${report.runtimeError.message}`));
+        return;
+      }
+      const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
+      resolve({
+        performance: (report.categories.performance.score ?? NaN) * 100,
+        largestContentfulPaint: value('largest-contentful-paint'),
+        firstContentfulPaint: value('first-contentful-paint'),
+        totalBlockingTime: value('total-blocking-time'),
+        speedIndex: value('speed-index'),
+        totalBytes: value('total-byte-weight'),
+        requests: report.audits['network-requests']?.details?.items?.length ?? NaN,
+      });
+    });
+  });
+}
 
 /** Builds the web export into `dist`, talking to the stand-in at `origin`. */
 export function buildExport(root: string, dist: string, origin: string) {

@@ -9,7 +9,10 @@ import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const outDir = process.argv[2] ?? 'dist';
-const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|wasm|txt)$/;
+const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ico|ttf|otf|wasm|txt)$/;
+// The faces the sign-in draws, preloaded from the page so that they are not found
+// only once the script runs (e2e/startup.spec.ts checks they are the ones it draws).
+const FIRST_SCREEN_FACES = ['OpenSans_400Regular', 'OpenSans_700Bold'];
 
 // The bundler drops the exports nothing imports (the phone bundles are built without it).
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
@@ -56,6 +59,19 @@ if (commonChunk) {
   const loader = `<script>${commonChunkLoader(src)}</script>`;
   html = html.replace(tag, '').replace('</head>', `${loader}</head>`);
 }
+const fontDir = join(outDir, 'assets', 'src', 'fonts');
+const preloads = FIRST_SCREEN_FACES.map((face) => {
+  const file = readdirSync(fontDir).find(
+    (name) => name.startsWith(`${face}.`) && name.endsWith('.woff2'),
+  );
+  if (!file) {
+    console.error(`no ${face} WOFF2 face in ${fontDir}`);
+    process.exit(1);
+  }
+  const href = `/assets/src/fonts/${file}`;
+  return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+});
+html = html.replace('</head>', `${preloads.join('')}</head>`);
 writeFileSync(indexFile, html);
 writeFileSync(
   `${indexFile}.br`,

@@ -7,7 +7,7 @@ import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { gsmOrEmailChanged, login, loginErrorClose, loginPasswordChanged } from './SessionActions';
 import { useAppDispatch, useAppSelector } from '../store';
-import { APPICON } from '../ui/images';
+import { APPICON } from '../ui/shellImages';
 import { COLORS, FONT_SIZES, FONTS } from '../ui/theme';
 import { CredentialFields } from './CredentialFields';
 import { LoginErrorDialog } from './LoginErrorDialog';

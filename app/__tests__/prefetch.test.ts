@@ -2,7 +2,7 @@ import type * as Prefetch from '../prefetch';
 import { SCENES } from '../scenes';
 
 // Every scene's module is a stand-in whose fetch the test settles by hand.
-type Fetch = { key: string; settle: () => void; fail: () => void };
+type Fetch = { key: string; done: boolean; settle: () => void; fail: () => void };
 const mockFetches: Fetch[] = [];
 jest.mock('../scenes', () => {
   const actual = jest.requireActual('../scenes');
@@ -13,15 +13,26 @@ jest.mock('../scenes', () => {
       load: () =>
         new Promise((resolve, reject) => {
           const screen = () => null;
-          mockFetches.push({
+          const fetch: Fetch = {
             key: scene.key,
-            settle: () => resolve({ default: screen }),
-            fail: () => reject(new Error('offline')),
-          });
+            done: false,
+            settle: () => {
+              fetch.done = true;
+              resolve({ default: screen });
+            },
+            fail: () => {
+              fetch.done = true;
+              reject(new Error('offline'));
+            },
+          };
+          mockFetches.push(fetch);
         }),
     })),
   };
 });
+
+const mockLoadBanners = jest.fn(() => Promise.resolve({}));
+jest.mock('../../services/BannerService', () => ({ loadBanners: () => mockLoadBanners() }));
 
 const frames: FrameRequestCallback[] = [];
 const idle: (() => void)[] = [];
@@ -29,6 +40,7 @@ let prefetch: typeof Prefetch;
 
 beforeEach(() => {
   mockFetches.length = 0;
+  mockLoadBanners.mockClear();
   frames.length = 0;
   idle.length = 0;
   globalThis.requestAnimationFrame = (draw: FrameRequestCallback) => frames.push(draw);
@@ -116,8 +128,17 @@ describe('loadScreen', () => {
 });
 
 describe('prefetchFrom', () => {
-  it('fetches nothing before the frame is painted and the thread idle, then what the screen opens', async () => {
-    prefetch.prefetchFrom('MenuScreen');
+  const inFlight = () => mockFetches.filter(({ done }) => !done);
+
+  /** Settles every fetch in flight, then lets the thread go idle. */
+  async function settleThenIdle() {
+    for (const fetch of inFlight()) fetch.settle();
+    await flush();
+    for (const run of idle.splice(0)) run();
+  }
+
+  it('fetches nothing before the frame is painted and the thread idle, then what the screen opens, a few at a time', async () => {
+    prefetch.prefetchFrom('leftScreen');
     expect(idle).toHaveLength(0);
     frames.shift()!(0);
     expect(idle).toHaveLength(0);
@@ -125,12 +146,49 @@ describe('prefetchFrom', () => {
     expect(fetched()).toEqual([]);
 
     idle.shift()!();
-    expect(fetched()).toEqual([...prefetch.OPENS.MenuScreen]);
-    for (const fetch of mockFetches) fetch.settle();
-    await flush();
-    for (const key of prefetch.OPENS.MenuScreen) {
-      expect(prefetch.loadedScreen(key)).toBeDefined();
+    const opens = [...prefetch.OPENS.leftScreen];
+    expect(opens.length).toBeGreaterThan(2 * prefetch.AHEAD_AT_ONCE);
+    expect(fetched()).toEqual(opens.slice(0, prefetch.AHEAD_AT_ONCE));
+    while (inFlight().length > 0) {
+      await settleThenIdle();
+      expect(inFlight().length).toBeLessThanOrEqual(prefetch.AHEAD_AT_ONCE);
     }
+    expect(fetched()).toEqual(opens);
+    for (const key of opens) expect(prefetch.loadedScreen(key)).toBeDefined();
+  });
+
+  it('starts the next fetch ahead when one has arrived and the thread is idle', async () => {
+    prefetch.prefetchFrom('leftScreen');
+    await paintThenIdle();
+    const opens = [...prefetch.OPENS.leftScreen];
+    mockFetches[0].settle();
+    await flush();
+    expect(fetched()).toHaveLength(prefetch.AHEAD_AT_ONCE);
+    idle.shift()!();
+    expect(fetched()).toEqual(opens.slice(0, prefetch.AHEAD_AT_ONCE + 1));
+  });
+
+  it('fetches a scene opened during the fetches ahead at once', async () => {
+    prefetch.prefetchFrom('leftScreen');
+    await paintThenIdle();
+    const last = prefetch.OPENS.leftScreen.at(-1)!;
+    const opened = prefetch.loadScreen(last);
+    expect(fetched().at(-1)).toBe(last);
+    expect(inFlight()).toHaveLength(prefetch.AHEAD_AT_ONCE + 1);
+    mockFetches.at(-1)!.settle();
+    expect(await opened).toBe(prefetch.loadedScreen(last));
+  });
+
+  it("fetches the latest screen's scenes before those still waiting", async () => {
+    prefetch.prefetchFrom('loginScreen');
+    await paintThenIdle();
+    prefetch.prefetchFrom('MenuScreen');
+    await paintThenIdle();
+    const first = fetched();
+    await settleThenIdle();
+    const waiting = prefetch.OPENS.MenuScreen.filter((key) => !first.includes(key));
+    expect(waiting.length).toBeGreaterThan(prefetch.AHEAD_AT_ONCE);
+    expect(fetched().slice(first.length)).toEqual(waiting.slice(0, prefetch.AHEAD_AT_ONCE));
   });
 
   it('skips the scenes already here or on their way', async () => {
@@ -158,7 +216,37 @@ describe('prefetchFrom', () => {
     expect(await opened).toBe(prefetch.loadedScreen('myTeamsScreen'));
   });
 
-  it('waits for nothing when nothing is left to fetch', () => {
+  it('brings the banner host once, after the scenes of the first screen past the sign-in', async () => {
+    prefetch.prefetchFrom('loginScreen');
+    await paintThenIdle();
+    while (inFlight().length > 0) await settleThenIdle();
+    expect(mockLoadBanners).not.toHaveBeenCalled();
+    const before = fetched().length;
+
+    // When the banner host is asked for, every scene the dashboard opens has been.
+    let scenesAsked = 0;
+    mockLoadBanners.mockImplementationOnce(() => {
+      scenesAsked = fetched().length - before;
+      return Promise.resolve({});
+    });
+    prefetch.prefetchFrom('leftScreen');
+    await paintThenIdle();
+    while (inFlight().length > 0) await settleThenIdle();
+    expect(mockLoadBanners).toHaveBeenCalledTimes(1);
+    expect(scenesAsked).toBe(
+      prefetch.OPENS.leftScreen.filter((key) => !fetched().slice(0, before).includes(key)).length,
+    );
+
+    prefetch.prefetchFrom('MenuScreen');
+    await paintThenIdle();
+    while (inFlight().length > 0) await settleThenIdle();
+    expect(mockLoadBanners).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for nothing when nothing is left to fetch', async () => {
+    prefetch.prefetchFrom('NotificationScreen');
+    await paintThenIdle();
+    expect(mockLoadBanners).toHaveBeenCalledTimes(1);
     prefetch.prefetchFrom('NotificationScreen');
     expect(frames).toHaveLength(0);
   });

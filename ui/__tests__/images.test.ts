@@ -3,6 +3,7 @@ import { join } from 'path';
 import { inflateSync } from 'zlib';
 
 import * as images from '../images';
+import * as shellImages from '../shellImages';
 
 const { IMAGE_FILES, ...constants } = images;
 const ASSETS = join(__dirname, '..', '..', 'src', 'assets');
@@ -134,6 +135,13 @@ describe('image constants', () => {
   ])('%s is %dx%d', (file, width, height) => {
     expect(decode(file)).toEqual({ width, height });
   });
+
+  it.each(Object.entries(shellImages))(
+    'gives the first load the same %s picture as the full set',
+    (name, picture) => {
+      expect(picture).toBe((constants as Record<string, unknown>)[name]);
+    },
+  );
 
   it('keeps the asset folder under 3 MB', () => {
     const total = readdirSync(ASSETS).reduce((sum, f) => sum + statSync(join(ASSETS, f)).size, 0);

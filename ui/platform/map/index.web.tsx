@@ -1,12 +1,11 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useInsertionEffect, useMemo, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { View } from 'react-native';
 // The registry react-native-web's own Image reads bundled pictures from.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { LEAFLET_CSS } from './leafletStyles';
 import type { MarkerPictureSize } from './markerHits';
 import { MarkerCanvasLayer } from './MarkerCanvasLayer';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
@@ -16,6 +15,20 @@ export type { MapHandle, MapMarker, MapRegion, MapViewProps } from './types';
 // In a browser the map is a Leaflet layer over the configured tiles. Leaflet's
 // own marker pictures are not bundled, so markers carry the app's picture.
 // Many markers are drawn on one canvas layer instead of an element each.
+// Leaflet's stylesheet comes with the map, not with the page: the first map
+// adds it, ahead of the page's other styles, before Leaflet builds its panes.
+
+const LEAFLET_STYLE_ID = 'leaflet-styles';
+
+function useLeafletStyles() {
+  useInsertionEffect(() => {
+    if (document.getElementById(LEAFLET_STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = LEAFLET_STYLE_ID;
+    style.textContent = LEAFLET_CSS;
+    document.head.prepend(style);
+  }, []);
+}
 
 const DEFAULT_MARKER_SIZE: MarkerPictureSize = { width: 32, height: 32 };
 
@@ -77,6 +90,7 @@ export function EventMap({
   testID,
   ref,
 }: MapViewProps) {
+  useLeafletStyles();
   const [map, setMap] = useState<L.Map | null>(null);
   const { width, height } = markerSize;
   const pictureUrl = iconUrl(markerIcon);
