@@ -1,5 +1,6 @@
 import { logger } from './logger';
-import { settings } from './settings';
+import { requestTimeLimits, settings } from './settings';
+import { timedFetch } from './timedFetch';
 
 export const ATTENDED_APPLICATION_PATH =
   'api/v2/vuzadozed-spa/zev/applications/attended-application';
@@ -15,8 +16,8 @@ export async function sendAttendanceNotice(codes: string, user: string | null): 
     : {};
   try {
     logger.request('POST', url);
-    const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify({ codes }) });
-    JSON.parse(await response.text());
+    const init = { method: 'POST', headers, body: JSON.stringify({ codes }) };
+    JSON.parse((await timedFetch(url, init, requestTimeLimits().request)).text);
   } catch (error) {
     logger.failure('attendance notice failed', error);
   }

@@ -1,6 +1,7 @@
 import { logger } from './logger';
 import { codeOf, segment } from './paths';
-import { settings } from './settings';
+import { requestTimeLimits, settings } from './settings';
+import { timedFetch } from './timedFetch';
 
 export const HTML_PDF_PATH = '/v2/html-pdf';
 
@@ -20,11 +21,15 @@ export async function requestCertificatePdf(uid: string): Promise<void> {
   const url = settings.htmlPdfServiceUrl.replace(/\/+$/, '') + HTML_PDF_PATH;
   try {
     logger.request('POST', url);
-    await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json;', Authorization: `Token: ${token}` },
-      body: JSON.stringify({ url: certificatePageUrl(uid), viewportWidth: 1200 }),
-    });
+    await timedFetch(
+      url,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json;', Authorization: `Token: ${token}` },
+        body: JSON.stringify({ url: certificatePageUrl(uid), viewportWidth: 1200 }),
+      },
+      requestTimeLimits().request,
+    );
   } catch (error) {
     logger.failure('certificate PDF request failed', error);
   }

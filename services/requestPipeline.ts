@@ -2,6 +2,7 @@ import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { isRefusedPath } from './paths';
 import { requestTimeLimits, settings } from './settings';
+import { timedFetch } from './timedFetch';
 import type { Headers, OnError, OnSuccess } from './types';
 
 // The pipeline every request of the HTTP client goes through: the refused-path
@@ -93,22 +94,12 @@ async function transmit(
   const body = request.body ? await request.body() : undefined;
   const limits = requestTimeLimits();
   const limit = isMultipart(body) ? limits.upload : limits.request;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), limit);
-  try {
-    logger.request(request.method, request.url);
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: transportHeaders(headers, body),
-      body,
-      signal: controller.signal,
-    });
-    return { status: response.status, text: await response.text() };
-  } catch (error) {
-    throw controller.signal.aborted ? new Error(`no answer within ${limit} ms`) : error;
-  } finally {
-    clearTimeout(timer);
-  }
+  logger.request(request.method, request.url);
+  return timedFetch(
+    request.url,
+    { method: request.method, headers: transportHeaders(headers, body), body },
+    limit,
+  );
 }
 
 export async function send<T>(

@@ -16,7 +16,9 @@ import {
   signOut,
 } from '../RestClient';
 import { onSignedOut } from '../sessionEvents';
-import { setRequestTimeLimits } from '../settings';
+import { ATTENDED_APPLICATION_PATH, sendAttendanceNotice } from '../attendance';
+import { HTML_PDF_PATH, requestCertificatePdf } from '../htmlPdf';
+import { setRequestTimeLimits, settings } from '../settings';
 import { StorageKeys, storage, unixNow } from '../storage';
 import type { Failure, Success } from '../types';
 
@@ -549,6 +551,31 @@ describe('time limits', () => {
       expect(took).toBeGreaterThanOrEqual(290);
       expect(took).toBeLessThan(1_000);
     }
+  });
+
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'the attendance notice',
+      `/${ATTENDED_APPLICATION_PATH}`,
+      () => sendAttendanceNotice('EV-1001', null),
+    ],
+    [
+      'the certificate PDF request',
+      `/html-to-pdf${HTML_PDF_PATH}`,
+      () => {
+        jest.replaceProperty(settings, 'htmlPdfServiceToken', 'TEST-TOKEN');
+        return requestCertificatePdf('u-1');
+      },
+    ],
+  ])('%s, sent past the client, gives up at the limit too', async (_case, faultPath, sendIt) => {
+    setRequestTimeLimits({ request: 300 });
+    await platform.fault({ path: faultPath, delayMs: 1_500 });
+
+    const started = Date.now();
+    await sendIt();
+
+    expect(Date.now() - started).toBeLessThan(1_200);
+    expect((await platform.requests()).some((entry) => entry.path === faultPath)).toBe(true);
   });
 
   it('the limit covers the body: an answer that stalls after its headers fails', async () => {
