@@ -23,12 +23,7 @@ export const CONSENTS_NOT_SAVED = 'İzin tercihleriniz kaydedilemedi. Lütfen te
 export const PROFILE_NOT_LOADED = 'Profil bilgileriniz yüklenemedi.';
 
 export type SaveResult =
-  | 'saved'
-  | 'notLoaded'
-  | 'incomplete'
-  | 'refused'
-  | 'consentsFailed'
-  | 'signedOut';
+  'saved' | 'notLoaded' | 'incomplete' | 'refused' | 'consentsFailed' | 'signedOut';
 
 /** `setProfileSettingsData`: hands the parts to the API service; resolves with the save's outcome. */
 export function setProfileSettingsData(

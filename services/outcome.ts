@@ -78,9 +78,7 @@ export const isSignedOut = (outcome: Outcome<unknown>): boolean =>
 
 /** How a request ended: with an answer, with none, or unsent because the session ended. */
 export type Ending<T> =
-  | { kind: 'answer'; answer: Success<T> }
-  | { kind: 'failure' }
-  | { kind: 'signedOut' };
+  { kind: 'answer'; answer: Success<T> } | { kind: 'failure' } | { kind: 'signedOut' };
 
 /**
  * Runs a request given its two callbacks and resolves once it has ended, however

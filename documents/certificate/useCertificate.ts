@@ -8,7 +8,6 @@ import { outcomeOf } from '../../services/outcome';
 import { path } from '../../services/paths';
 import type { VolunteerCertificate } from './certificate';
 
-
 export const certificatePath = (uid: string) =>
   path`api/v2/vuzadozed-spa/zev/volunteering-documents/certificate/${uid}/`;
 

@@ -38,7 +38,8 @@ export function evaluationBody(ratings: readonly number[]): string {
 }
 
 /** `signedOut`: the session ended before it went; nothing to say. */
-export type SendResult = { ok: true } | { ok: false; text: string } | { ok: false; signedOut: true };
+export type SendResult =
+  { ok: true } | { ok: false; text: string } | { ok: false; signedOut: true };
 
 /**
  * Sends the evaluation with the stored `user`. Taken: a 2xx answer that says

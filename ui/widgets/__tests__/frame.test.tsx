@@ -136,20 +136,23 @@ describe('frame room', () => {
       INDICATOR,
       { top: 110, below: 102, tabBar: 34, centre: 104, back: 118 },
     ],
-  ])('with %s the tab bar and what floats over it sit above the bottom inset', (_, insets, room) => {
-    renderFrame(insets);
-    expect(screen.getByTestId('frame')).toHaveStyle({
-      marginTop: room.top,
-      paddingBottom: room.below,
-    });
-    expect(screen.getByTestId('bottomTab')).toHaveStyle({
-      position: 'absolute',
-      bottom: 0,
-      paddingBottom: room.tabBar,
-    });
-    expect(screen.getByTestId('leftScreenButton')).toHaveStyle({ bottom: room.centre });
-    expect(screen.getByTestId('back')).toHaveStyle({ bottom: room.back });
-  });
+  ])(
+    'with %s the tab bar and what floats over it sit above the bottom inset',
+    (_, insets, room) => {
+      renderFrame(insets);
+      expect(screen.getByTestId('frame')).toHaveStyle({
+        marginTop: room.top,
+        paddingBottom: room.below,
+      });
+      expect(screen.getByTestId('bottomTab')).toHaveStyle({
+        position: 'absolute',
+        bottom: 0,
+        paddingBottom: room.tabBar,
+      });
+      expect(screen.getByTestId('leftScreenButton')).toHaveStyle({ bottom: room.centre });
+      expect(screen.getByTestId('back')).toHaveStyle({ bottom: room.back });
+    },
+  );
 
   it.each([
     [
