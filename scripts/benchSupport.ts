@@ -13,15 +13,11 @@ export { PHONE_VIEWPORT } from './browser.mjs';
 
 /** The Lighthouse the speed figures are taken with, fetched by npx when first used. */
 export const LIGHTHOUSE = 'lighthouse@12.2.3';
+// The journeys' flags, with the headless mode Lighthouse drives and no sandbox.
 const LIGHTHOUSE_CHROME_FLAGS = [
   '--headless=new',
   '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGS.filter((flag) => flag !== '--headless'),
 ].join(' ');
 
 export type LighthouseFigures = {
