@@ -35,11 +35,15 @@ export function findChromium() {
 export const journeyPort = () => process.env.E2E_PORT ?? '8091';
 export const journeyOrigin = () => `http://127.0.0.1:${journeyPort()}`;
 
-/** The settings of a web export whose platform, identity server and pages are the stand-in at `origin`. */
+/**
+ * The settings of a web export whose platform, identity server, pages and
+ * PDF service are the stand-in at `origin`.
+ */
 export const standInAppEnv = (origin) => ({
   EXPO_PUBLIC_API_BASE_URL: `${origin}/`,
   EXPO_PUBLIC_IDENTITY_SERVER_URL: origin,
   EXPO_PUBLIC_PLATFORM_SITE_URL: origin,
   EXPO_PUBLIC_CONTACT_PAGE_URL: `${origin}/iletisim`,
   EXPO_PUBLIC_RECAPTCHA_BASE_URL: origin,
+  EXPO_PUBLIC_HTML_PDF_SERVICE_URL: `${origin}/html-to-pdf`,
 });

@@ -22,7 +22,6 @@ const dist = process.env.DIST_DIR || 'dist';
 const env = {
   ...process.env,
   ...standInAppEnv(origin),
-  EXPO_PUBLIC_HTML_PDF_SERVICE_URL: `${origin}/html-to-pdf`,
   HOST: host,
   PORT: String(port),
   DIST_DIR: dist,

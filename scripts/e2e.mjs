@@ -46,7 +46,6 @@ const env = {
   E2E_PORT: port,
   E2E_DIST: dist,
   ...standInAppEnv(origin),
-  EXPO_PUBLIC_HTML_PDF_SERVICE_URL: `${origin}/html-to-pdf`,
   // A token of the service's form, so the certificate's PDF request is sent to the stand-in.
   EXPO_PUBLIC_HTML_PDF_SERVICE_TOKEN: 'TEST0123456789ABCDEF0123456789ABCDEF',
 };
