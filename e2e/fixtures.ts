@@ -44,22 +44,24 @@ export class Platform {
     return (await this.requests()).filter((entry) => entry.path === path);
   }
 
+  /** POSTs to a test hook; a refusal stops the test with the stand-in's answer. */
+  private async post(hook: string, data: unknown) {
+    const response = await this.request.post(`/__devserver/${hook}`, { data });
+    if (!response.ok()) throw new Error(`${hook}: ${response.status()} ${await response.text()}`);
+  }
+
   async fault(fault: Record<string, unknown>) {
     await this.request.post('/__devserver/faults', { data: fault });
   }
 
   /** Hostile notification bodies at the top of the inbox (see devserver/hostileMessages). */
   async addMessages(messages: HostileMessages) {
-    const response = await this.request.post('/__devserver/messages', { data: messages });
-    if (!response.ok()) throw new Error(`messages: ${response.status()} ${await response.text()}`);
+    await this.post('messages', messages);
   }
 
   /** The event's description, until the next reset. */
   async eventDescription(code: string, description: string) {
-    const data = { code, description };
-    const response = await this.request.post('/__devserver/event-description', { data });
-    if (!response.ok())
-      throw new Error(`description: ${response.status()} ${await response.text()}`);
+    await this.post('event-description', { code, description });
   }
 
   async clearFaults() {
@@ -79,8 +81,7 @@ export class Platform {
 
   /** The catalogue item whose code, or the team whose uid, is `from` takes `to` (until the reset). */
   async renameCode(from: string, to: string) {
-    const response = await this.request.post('/__devserver/codes', { data: { from, to } });
-    if (!response.ok()) throw new Error(`codes: ${response.status()} ${await response.text()}`);
+    await this.post('codes', { from, to });
   }
 
   async passwordGrant(username: string, password: string): Promise<GrantedTokens> {
