@@ -72,7 +72,7 @@ function standInClient(origin: string): Omit<StandIn, 'close'> {
   };
 }
 
-/** The suite's port as the test environment holds it. */
+/** The suite's port as the test environment holds it; `detach` drops the connections it gave. */
 type HeldPort = { port: number; attach(handler: (socket: Socket) => void): void; detach(): void };
 
 function heldPort(): HeldPort {
@@ -85,17 +85,11 @@ export async function startStandIn(): Promise<StandIn> {
   const held = heldPort();
   const server: FastifyInstance = await createServer();
   await server.ready();
-  const sockets = new Set<Socket>();
-  held.attach((socket) => {
-    sockets.add(socket);
-    socket.once('close', () => sockets.delete(socket));
-    server.server.emit('connection', socket);
-  });
+  held.attach((socket) => server.server.emit('connection', socket));
   return {
     ...standInClient(standInOrigin()),
     close: async () => {
       held.detach();
-      for (const socket of sockets) socket.destroy();
       await server.close();
     },
   };

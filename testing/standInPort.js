@@ -27,12 +27,16 @@ function listen(server, port) {
 /**
  * Listens on a free port of 127.0.0.1 below 32768, trying one after another
  * from a random one. A connection goes to the handler given to `attach`, and
- * is closed while none is.
+ * is closed while none is; `detach` closes those it handed on.
  */
 async function reserveStandInPort(random = Math.random) {
   const server = net.createServer();
   const sockets = new Set();
   let handler = null;
+  const detach = () => {
+    handler = null;
+    for (const socket of sockets) socket.destroy();
+  };
   server.on('connection', (socket) => {
     if (!handler) {
       socket.destroy();
@@ -52,12 +56,9 @@ async function reserveStandInPort(random = Math.random) {
         attach(next) {
           handler = next;
         },
-        detach() {
-          handler = null;
-        },
+        detach,
         close() {
-          handler = null;
-          for (const socket of sockets) socket.destroy();
+          detach();
           return new Promise((resolve) => server.close(() => resolve()));
         },
       };
