@@ -7,13 +7,17 @@
 //                          invalidToken?, dropConnection?, times? }: the matching requests
 //                          (`path` exact, or a prefix ending in "*"; `times` of them, else all)
 //                          wait `delayMs`, then get that answer in place of the route's
+//                          (one whose client gives up while it waits is dropped, never run)
 //   DELETE /faults         drops every fault
 //   POST   /messages       { count } replaces the inbox with that many messages;
 //                          { kind, depth?, bytes?, count? } puts hostile notifications on top
+//   POST   /event-description  { code, description } gives the event that description
 //   POST   /config         { tokenLifetime }: seconds the tokens issued from now on last
 //   POST   /expire-tokens  every access token issued so far has expired
 //   POST   /reset          the seed data again; empty log, no faults, default settings, no tokens
 //   POST   /map-hits       { count } upcoming trainings with places (mapControl.ts)
+//   POST   /codes          { from, to } the item or record coded, or the team with the uid,
+//                          `from` takes `to` (codeControl.ts)
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { HOSTILE_KINDS, hostileMessages, type HostileRequest } from '../hostileMessages';
