@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { SPA, expect, storeSession, test, volunteers } from './fixtures';
+import { SPA, expect, fromDashboard, storeSession, test, volunteers } from './fixtures';
 
 // The tab bar fits every phone's width, and going back and forth between the
 // tabs keeps the page's memory flat.
@@ -34,9 +34,7 @@ test.describe('tabs', () => {
   }) => {
     test.setTimeout(240_000);
     await storeSession(page, platform, volunteers.complete);
-    await page.goto('/');
-    await expect(page.getByTestId('leftScreen')).toBeVisible();
-    await page.getByTestId('bottomTab.home').click();
+    await fromDashboard(page, 'bottomTab.home');
     await expect(shown(page, 'HomeScreen.post.0')).toBeVisible();
 
     const cdp = await page.context().newCDPSession(page);
