@@ -98,7 +98,8 @@ test.describe('a notification body of 2 MB', () => {
       page,
       platform,
     }) => {
-      test.setTimeout(90_000);
+      // Room for both minute-long waits below, on a busy machine.
+      test.setTimeout(180_000);
       const longTasks = await watchLongTasks(page);
       await platform.addMessages(messages);
       await storeSession(page, platform, volunteers.complete);

@@ -166,3 +166,43 @@ describe('a long paragraph', () => {
     expect(onLinkPress).toHaveBeenCalledWith('/volunteering-event/EV-1', html);
   });
 });
+
+describe('a body drawn in steps', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Read at once, drawn in two steps, its paragraphs in sections.
+  const paragraphs = (name: string) =>
+    Array.from({ length: 1500 }, (_, i) => `<p>${name} paragraf ${i} uzunca bir söz.</p>`).join('');
+
+  /** The view of the section that holds the text: the nearest that watches its layout. */
+  function sectionOf(text: string) {
+    let node = screen.getByText(text).parent;
+    while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+    return node!;
+  }
+
+  test('a new body does not keep the heights laid out for the one before', () => {
+    jest.useFakeTimers();
+    draw(paragraphs('Eski'));
+    const first = sectionOf('Eski paragraf 0 uzunca bir söz.');
+    fireEvent(first, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 1234 } },
+    });
+    expect(StyleSheet.flatten(sectionOf('Eski paragraf 0 uzunca bir söz.').props.style)).toEqual({
+      height: 1234,
+    });
+
+    screen.rerender(
+      <NotificationBody
+        body={paragraphs('Yeni')}
+        onLinkPress={onLinkPress}
+        contentWidth={300}
+        testID="b"
+      />,
+    );
+
+    expect(
+      StyleSheet.flatten(sectionOf('Yeni paragraf 0 uzunca bir söz.').props.style),
+    ).toBeFalsy();
+  });
+});

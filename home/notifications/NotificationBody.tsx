@@ -154,6 +154,8 @@ type SectionProps = {
   tag: string | null;
 };
 
+type LaidOut = { section: Section; width: number; height: number };
+
 /** True while the body is still being drawn. */
 const Drawing = createContext(false);
 
@@ -164,13 +166,16 @@ const Drawing = createContext(false);
  */
 const SectionView = memo(function SectionView({ items, section, draw, upTo, tag }: SectionProps) {
   const drawing = useContext(Drawing);
-  const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
-  const held = drawing && laidOut !== null && laidOut.width === draw.maxWidth ? laidOut : null;
+  const [laidOut, setLaidOut] = useState<LaidOut | null>(null);
+  // Held only for the section it was laid out for, at the width it was laid out at.
+  const held =
+    drawing && laidOut?.section === section && laidOut.width === draw.maxWidth ? laidOut : null;
   const whole = upTo >= section.whole;
   // Given from the first drawing on: a view's layout is watched only if it has a handler then.
   const onLayout = drawing
     ? (event: LayoutChangeEvent) => {
-        if (whole) setLaidOut({ width: draw.maxWidth, height: event.nativeEvent.layout.height });
+        const { height } = event.nativeEvent.layout;
+        if (whole) setLaidOut({ section, width: draw.maxWidth, height });
       }
     : undefined;
   return (

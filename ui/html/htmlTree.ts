@@ -303,13 +303,14 @@ const NODE_COST = 10;
 /** The walk over a parsed fragment, which can stop after any node and go on later. */
 function walk(fragment: ParsedNode, reading: HtmlReading): HtmlSteps {
   const top: HtmlBlockChild[] = [];
-  const blocks: HtmlBlock[] = [];
+  /** The blocks read, in the order they were opened, to be finished. */
+  const unfinished: HtmlBlock[] = [];
   const stack: Frame[] = [
     { nodes: fragment.childNodes ?? [], index: 0, depth: 1, sink: blockSink(top, null, false) },
   ];
   const text = (value: string) => (reading.collapseWhiteSpace ? collapse(value) : value);
   const { runChars } = reading;
-  const finishes = reading.collapseWhiteSpace || runChars !== undefined;
+  /** A block's children once all of it is read: tidied, long runs cut. */
   const finish = (children: HtmlBlockChild[]) => {
     const kept = reading.collapseWhiteSpace ? tidy(children) : children;
     if (runChars === undefined) return kept;
@@ -317,8 +318,6 @@ function walk(fragment: ParsedNode, reading: HtmlReading): HtmlSteps {
       child.kind === 'run' ? cutRun(child, runChars) : [child],
     );
   };
-  // Inner blocks are finished first, so a block left with only empty blocks is empty too.
-  let unfinished = -1;
   let done: HtmlBlockChild[] | null = null;
 
   /** Reads nodes until `budget` is spent; what it spent. */
@@ -373,7 +372,7 @@ function walk(fragment: ParsedNode, reading: HtmlReading): HtmlSteps {
       } else if (reading.blocks.has(tag)) {
         const block: HtmlBlock = { kind: 'block', tag, children: [] };
         if (sink.block(block)) {
-          blocks.push(block);
+          unfinished.push(block);
           descend(blockSink(block.children, tag, true));
         } else {
           // A block inside a line: its content goes on in the line, in the line's style.
@@ -398,18 +397,14 @@ function walk(fragment: ParsedNode, reading: HtmlReading): HtmlSteps {
       if (done) return done;
       let spent = read(budget);
       if (stack.length > 0) return null;
-      if (!finishes) {
-        done = top;
-        return done;
-      }
-      if (unfinished < 0) unfinished = blocks.length;
-      while (unfinished > 0 && spent < budget) {
-        unfinished -= 1;
-        const block = blocks[unfinished];
+      // Last opened first: inner blocks before theirs, so a block left with
+      // only empty blocks is empty too.
+      while (unfinished.length > 0 && spent < budget) {
+        const block = unfinished.pop()!;
         block.children = finish(block.children);
         spent += NODE_COST * (block.children.length + 1);
       }
-      if (unfinished > 0) return null;
+      if (unfinished.length > 0) return null;
       done = finish(top);
       return done;
     },
