@@ -51,7 +51,7 @@ export class Platform {
   }
 
   async fault(fault: Record<string, unknown>) {
-    await this.request.post('/__devserver/faults', { data: fault });
+    await this.post('faults', fault);
   }
 
   /** Hostile notification bodies at the top of the inbox (see devserver/hostileMessages). */
