@@ -5,6 +5,9 @@ import AppRouter from '../AppRouter';
 import { currentScene, navigationRef, push } from '../navigation';
 import { Scenes } from '../sceneKeys';
 
+// The banner host's code, which the prefetch asks for once idle, is not this suite's concern.
+jest.mock('../../services/BannerService', () => ({ loadBanners: () => new Promise(() => {}) }));
+
 // Every scene draws the tab bar, lit as the real tab screens light it.
 jest.mock('../scenes', () => {
   const actual = jest.requireActual('../scenes');
