@@ -103,10 +103,15 @@ describe('hostile bodies', () => {
   });
 });
 
-/** Lets the body's steps run until `done` holds. */
+/**
+ * Lets the body's steps run until `done` holds. `done` searches the whole drawing,
+ * so it is asked every few steps: asking it after each one made the test quadratic.
+ */
 async function drawnWhole(done: () => boolean) {
-  for (let steps = 0; !done() && steps < 20_000; steps += 1)
+  for (let steps = 0; steps < 20_000; steps += 1) {
+    if (steps % 25 === 0 && done()) return;
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
 }
 
 type Host = { type: string; children: (Host | string)[] | null };
