@@ -1,4 +1,3 @@
-import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { isRefusedPath } from './paths';
 import { requestTimeLimits, settings } from './settings';
@@ -49,11 +48,6 @@ export function mergeHeaders(
     merged[name] = value;
   }
   return merged;
-}
-
-/** A form post to an absolute URL, as the identity server's endpoints take it. */
-export function loginForm(url: string, body: object | null | undefined) {
-  return { method: 'POST', url, contentType: FORM, body: () => formEncode(body) };
 }
 
 const isMultipart = (body: Body) => typeof FormData !== 'undefined' && body instanceof FormData;
