@@ -88,7 +88,6 @@ async function transmit(
   const body = request.body ? await request.body() : undefined;
   const limits = requestTimeLimits();
   const limit = isMultipart(body) ? limits.upload : limits.request;
-  logger.request(request.method, request.url);
   return timedFetch(
     request.url,
     { method: request.method, headers: transportHeaders(headers, body), body },
