@@ -30,7 +30,6 @@ import { logger } from './logger';
 import { LANG_CURR, path, query } from './paths';
 import { noAnswer, outcomeOf, rawOutcome, requestEnding, signedOut, type Outcome } from './outcome';
 import { deleteRequest, get, post, postForm, postMultipartForm } from './RestClient';
-import { StorageKeys, storage } from './storage';
 import {
   hasErrors,
   type Headers,
@@ -78,10 +77,7 @@ function listGetter<T>(listPath: string, what: string) {
 /** Replaces the stored summary from the default-field-set profile; false when signed out meanwhile. */
 async function refreshHeaderProfile(): Promise<boolean> {
   try {
-    const user = (await storage.getItem(StorageKeys.user)) ?? '';
-    const read = await requestEnding((ok, fail) =>
-      get(DEFAULT_PROFILE, { Authorization: user }, ok, fail),
-    );
+    const read = await requestEnding((ok, fail) => fetchMethod(DEFAULT_PROFILE, ok, fail));
     if (read.kind === 'signedOut') return false;
     const profile = read.kind === 'answer' ? profileOfAnswer(read.answer) : null;
     if (profile) await storeHeaderProfile(profile, 'save');

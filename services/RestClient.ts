@@ -1,7 +1,7 @@
 import { formEncode } from './formEncoding';
 import { multipartBody } from './multipartBody';
-import { FORM, JSON_UTF8, api, loginForm, send, type Request } from './requestPipeline';
-import { signOut, withoutExpiryCheck } from './sessionEnd';
+import { FORM, JSON_UTF8, api, send, type Request } from './requestPipeline';
+import { postForLogin, signOut, withoutExpiryCheck } from './sessionEnd';
 import { refreshLoginExpire, withExpiryCheck } from './tokenRenewal';
 import type { Headers, MultipartPart, OnError, OnSuccess, RawResponse } from './types';
 
@@ -11,7 +11,7 @@ import type { Headers, MultipartPart, OnError, OnSuccess, RawResponse } from './
 // (sessionEnd.ts); tokens.ts keeps the tokens in storage.
 
 export { isAccessTokenExpired, removeTokens, storeTokens } from './tokens';
-export { endTokenTrial, signOut, startTokenTrial } from './sessionEnd';
+export { endTokenTrial, postForLogin, signOut, startTokenTrial } from './sessionEnd';
 export {
   SWITCH_USER_PATH,
   authorizationOf,
@@ -96,12 +96,6 @@ export const postMultipartForm = withBody<MultipartPart[]>((path, parts) => ({
   contentType: 'multipart/form-data',
   body: () => multipartBody(parts),
   steps: withExpiryCheck,
-}));
-
-/** The token endpoint's form post: an absolute URL, no expiry check. */
-export const postForLogin = withBody<object | null | undefined>((url, body) => ({
-  ...loginForm(url, body),
-  steps: withoutExpiryCheck,
 }));
 
 const jsonWithoutExpiryCheck = (method: 'PATCH' | 'PUT') =>

@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import { requestTimeLimits, settings } from './settings';
+import { settings } from './settings';
 import { timedFetch } from './timedFetch';
 
 export const ATTENDED_APPLICATION_PATH =
@@ -15,9 +15,8 @@ export async function sendAttendanceNotice(codes: string, user: string | null): 
     ? { Authorization: user, 'Content-Type': 'application/json; charset=utf-8' }
     : {};
   try {
-    logger.request('POST', url);
     const init = { method: 'POST', headers, body: JSON.stringify({ codes }) };
-    JSON.parse((await timedFetch(url, init, requestTimeLimits().request)).text);
+    JSON.parse((await timedFetch(url, init)).text);
   } catch (error) {
     logger.failure('attendance notice failed', error);
   }

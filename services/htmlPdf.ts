@@ -1,6 +1,6 @@
 import { logger } from './logger';
 import { codeOf, segment } from './paths';
-import { requestTimeLimits, settings } from './settings';
+import { settings } from './settings';
 import { timedFetch } from './timedFetch';
 
 export const HTML_PDF_PATH = '/v2/html-pdf';
@@ -20,16 +20,11 @@ export async function requestCertificatePdf(uid: string): Promise<void> {
   if (!token || codeOf(uid) === null) return;
   const url = settings.htmlPdfServiceUrl.replace(/\/+$/, '') + HTML_PDF_PATH;
   try {
-    logger.request('POST', url);
-    await timedFetch(
-      url,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json;', Authorization: `Token: ${token}` },
-        body: JSON.stringify({ url: certificatePageUrl(uid), viewportWidth: 1200 }),
-      },
-      requestTimeLimits().request,
-    );
+    await timedFetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json;', Authorization: `Token: ${token}` },
+      body: JSON.stringify({ url: certificatePageUrl(uid), viewportWidth: 1200 }),
+    });
   } catch (error) {
     logger.failure('certificate PDF request failed', error);
   }

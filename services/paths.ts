@@ -1,21 +1,14 @@
+import { decodePart } from './linkParts';
+
 // Every path segment that comes from outside (a link's code, a QR code, a uid)
 // goes through here, so it can never add or change segments or the query.
-
-/** Percent-decodes once; a malformed escape leaves the text as it is. */
-function decodedOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * Whether a text is "." or "..", its dots written out or escaped ("%2E%2E"):
  * browsers and HTTP clients collapse such a segment however it is encoded.
  */
 export function isDotSegment(text: string): boolean {
-  const decoded = decodedOnce(text);
+  const decoded = decodePart(text);
   return decoded === '.' || decoded === '..';
 }
 

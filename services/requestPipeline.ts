@@ -1,4 +1,3 @@
-import { formEncode } from './formEncoding';
 import { logger } from './logger';
 import { isRefusedPath } from './paths';
 import { requestTimeLimits, settings } from './settings';
@@ -51,11 +50,6 @@ export function mergeHeaders(
   return merged;
 }
 
-/** A form post to an absolute URL, as the identity server's endpoints take it. */
-export function loginForm(url: string, body: object | null | undefined) {
-  return { method: 'POST', url, contentType: FORM, body: () => formEncode(body) };
-}
-
 const isMultipart = (body: Body) => typeof FormData !== 'undefined' && body instanceof FormData;
 
 /** Multipart bodies set their own content type, boundary included. */
@@ -94,7 +88,6 @@ async function transmit(
   const body = request.body ? await request.body() : undefined;
   const limits = requestTimeLimits();
   const limit = isMultipart(body) ? limits.upload : limits.request;
-  logger.request(request.method, request.url);
   return timedFetch(
     request.url,
     { method: request.method, headers: transportHeaders(headers, body), body },

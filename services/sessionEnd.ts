@@ -1,13 +1,15 @@
+import { formEncode } from './formEncoding';
 import { logger } from './logger';
-import { loginForm, mergeHeaders, send, type SessionSteps } from './requestPipeline';
+import { FORM, mergeHeaders, send, type SessionSteps } from './requestPipeline';
 import { notifySignedOut } from './sessionEvents';
 import { CLIENT_ID, logoutEndpoint, settings } from './settings';
 import { StorageKeys, storage } from './storage';
-import { hasErrors, type Headers } from './types';
+import { hasErrors, type Headers, type OnError, type OnSuccess } from './types';
 
 // The end of a session: an answer that says the token is no longer valid ends
 // it (but for a token a sign-in is still trying out), and so does the menu; the
-// identity server gets the refresh token back and the app hears of it.
+// identity server gets the refresh token back and the app hears of it. The
+// identity server's form post lives here too: the sign-out and the grants use it.
 
 function isInvalidToken(answer: unknown): boolean {
   return hasErrors(answer) && answer.errors[0]?.type === 'InvalidTokenError';
@@ -41,6 +43,18 @@ export const withoutExpiryCheck: SessionSteps = {
   },
 };
 
+/** The identity server's form post: an absolute URL, no expiry check. */
+export function postForLogin<T = unknown>(
+  url: string,
+  headers: Headers,
+  body: object | null | undefined,
+  onSuccess: OnSuccess<T>,
+  onError: OnError,
+): Promise<void> {
+  const request = { method: 'POST', url, contentType: FORM, body: () => formEncode(body) };
+  return send({ ...request, headers, steps: withoutExpiryCheck }, 'parsed', onSuccess, onError);
+}
+
 /** Ends the session at the identity server; nobody waits for the answer. */
 async function endServerSession(): Promise<void> {
   const refreshToken = await storage.getItem(StorageKeys.refreshToken);
@@ -50,9 +64,10 @@ async function endServerSession(): Promise<void> {
     client_secret: settings.clientSecret,
     refresh_token: refreshToken,
   };
-  void send(
-    { ...loginForm(logoutEndpoint(), fields), headers: {}, steps: withoutExpiryCheck },
-    'parsed',
+  void postForLogin(
+    logoutEndpoint(),
+    {},
+    fields,
     () => logger.info('identity server sign-out answered'),
     () => logger.info('identity server sign-out got no answer'),
   );

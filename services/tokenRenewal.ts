@@ -2,13 +2,12 @@ import {
   JSON_UTF8,
   api,
   handleRequestError,
-  loginForm,
   mergeHeaders,
   send,
   type Request,
   type SessionSteps,
 } from './requestPipeline';
-import { signOut, withoutExpiryCheck } from './sessionEnd';
+import { postForLogin, signOut, withoutExpiryCheck } from './sessionEnd';
 import { notifyRequestDropped } from './sessionEvents';
 import { CLIENT_ID, isOwnHost, settings, tokenEndpoint } from './settings';
 import { StorageKeys, storage } from './storage';
@@ -162,10 +161,10 @@ export function tokenGrant(
   onSuccess: OnSuccess<TokenAnswer>,
   onError: OnError,
 ): Promise<void> {
-  const body = { client_id: CLIENT_ID, client_secret: settings.clientSecret, ...fields };
-  return send<TokenAnswer>(
-    { ...loginForm(tokenEndpoint(), body), headers: {}, steps: withoutExpiryCheck },
-    'parsed',
+  return postForLogin<TokenAnswer>(
+    tokenEndpoint(),
+    {},
+    { client_id: CLIENT_ID, client_secret: settings.clientSecret, ...fields },
     onSuccess,
     onError,
   );
