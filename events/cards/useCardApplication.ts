@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchMethod } from '../../services/FetchHelpers';
-import { failureText, GENERIC_FAILURE, isSignedOut } from '../../services/outcome';
+import { failureText, GENERIC_FAILURE, isSignedOut, outcomeOf } from '../../services/outcome';
 import { showAlert } from '../../ui/platform/alert';
 import { useGuardedPress } from '../../ui/widgets';
 import { APPLY_REFUSED, LABELS, applyFor, eventPaths, withdrawFrom } from '../application';
@@ -11,7 +11,8 @@ const OK = [{ text: 'Tamam' }];
 
 /**
  * A card's apply label: read once from the own application (only `CREATED`
- * counts here), then changed by presses once their answers say they took.
+ * counts here, and only from a good answer), then changed by presses once
+ * their answers say they took.
  */
 export function useCardApplication(code: string | null) {
   const [label, setLabel] = useState<string>(LABELS.apply);
@@ -20,8 +21,11 @@ export function useCardApplication(code: string | null) {
   useEffect(() => {
     mounted.current = true;
     if (code) {
-      void fetchMethod<OwnApplication>(eventPaths.application(code), ({ data }) => {
-        if (mounted.current && data?.status === 'CREATED') setLabel(LABELS.withdraw);
+      void fetchMethod<OwnApplication>(eventPaths.application(code), (answer) => {
+        const read = outcomeOf(answer);
+        if (mounted.current && read.ok && read.data?.status === 'CREATED') {
+          setLabel(LABELS.withdraw);
+        }
       });
     }
     return () => {
