@@ -110,7 +110,7 @@ export {
 export { StrategyStrip, CODELESS_STRATEGIES } from './detail/StrategyStrip';
 export { MapBlock, DirectionsRow, regionAround } from './detail/MapBlock';
 export { ApplicantsStrip } from './detail/ApplicantsStrip';
-export { ReviewBlock, postPropsOf, reviewFormOf } from './detail/ReviewBlock';
+export { ReviewBlock, findLinksByName, postPropsOf, reviewFormOf } from './detail/ReviewBlock';
 export { DetailPage, type DetailPageProps } from './detail/DetailPage';
 export { DetailFooter } from './detail/DetailFooter';
 

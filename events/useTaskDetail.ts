@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMethod } from '../services/FetchHelpers';
-import { GENERIC_FAILURE, failureText, isSignedOut, outcomeOf } from '../services/outcome';
+import { GENERIC_FAILURE, isSignedOut, outcomeOf } from '../services/outcome';
 import type { Comment } from '../services/records/items';
 import type { Profile } from '../services/records/profile';
 import { showAlert } from '../ui/platform/alert';
-import { useGuardedPress } from '../ui/widgets';
+import { afterChange, useGuardedPress } from '../ui/widgets';
 import {
   APPLY_REFUSED,
   FRESH_APPLICATION,
@@ -134,14 +134,12 @@ export function useTaskDetail(code: string | null, joinTask: boolean) {
   const [send, applying] = useGuardedPress(async (action: 'apply' | 'withdraw') => {
     if (!code) return;
     const outcome = action === 'apply' ? await applyFor(code) : await withdrawFrom(code);
-    if (!live.current || isSignedOut(outcome)) return;
-    if (outcome.ok) {
+    if (!live.current) return;
+    afterChange(outcome, action === 'apply' ? APPLY_REFUSED : GENERIC_FAILURE, () => {
       const label = action === 'apply' ? LABELS.withdraw : LABELS.apply;
       setApplication((current) => ({ ...current, label }));
       if (action === 'withdraw') setOwnStatus(null);
-    } else {
-      showAlert('', failureText(outcome, action === 'apply' ? APPLY_REFUSED : GENERIC_FAILURE), OK);
-    }
+    });
   });
   const press = () => {
     const action = pressActionFor(application.label);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { call } from '../app/navigation';
 import { Scenes } from '../app/sceneKeys';
 import { fetchMethod } from '../services/FetchHelpers';
+import { outcomeOf } from '../services/outcome';
 import { isFiniteNumber, requestUnreadCount } from '../services/unreadCount';
 import { LANG_CURR } from '../services/paths';
 import { isAccessTokenExpired } from '../services/RestClient';
@@ -50,8 +51,9 @@ export function useDashboard(): DashboardData {
         call(Scenes.ProfileSettingsScreen1);
         return;
       }
-      void fetchMethod<VolunteerPoint>(POINT_PATH, ({ data }) => {
-        const value = data?.point;
+      void fetchMethod<VolunteerPoint>(POINT_PATH, (answer) => {
+        const read = outcomeOf(answer);
+        const value = read.ok ? read.data?.point : undefined;
         if (mounted) setPoint(isFiniteNumber(value) ? value : null);
       });
       void requestUnreadCount((count) => {

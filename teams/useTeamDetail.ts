@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchMethod, fetchMethodPost } from '../services/FetchHelpers';
-import {
-  GENERIC_FAILURE,
-  failureText,
-  isSignedOut,
-  outcomeOf,
-  requestOutcome,
-} from '../services/outcome';
-import { showAlert } from '../ui/platform/alert';
-import { useGuardedPress } from '../ui/widgets';
+import { GENERIC_FAILURE, outcomeOf, requestOutcome } from '../services/outcome';
+import { afterChange, useGuardedPress } from '../ui/widgets';
 import {
   PENDING,
   TEAM_LABELS,
@@ -18,8 +11,6 @@ import {
   type TeamRecord,
   type TeamStatus,
 } from './teamRules';
-
-const OK = [{ text: 'Tamam' }];
 
 function send(path: string, uid: string) {
   return requestOutcome((onSuccess, onError) =>
@@ -65,9 +56,10 @@ export function useTeamDetail(uid: string | null) {
     if (!uid) return;
     const applying = label === TEAM_LABELS.apply;
     const outcome = await send(applying ? teamPaths.apply : teamPaths.cancel, uid);
-    if (!live.current || isSignedOut(outcome)) return;
-    if (outcome.ok) setLabel(applying ? TEAM_LABELS.withdraw : TEAM_LABELS.apply);
-    else showAlert('', failureText(outcome, GENERIC_FAILURE), OK);
+    if (!live.current) return;
+    afterChange(outcome, GENERIC_FAILURE, () =>
+      setLabel(applying ? TEAM_LABELS.withdraw : TEAM_LABELS.apply),
+    );
   });
 
   return { record, members, label, press, busy };

@@ -10,15 +10,13 @@ import {
   type OwnApplication,
 } from '../events';
 import { fetchMethod } from '../services/FetchHelpers';
-import { GENERIC_FAILURE, failureText, isSignedOut, outcomeOf } from '../services/outcome';
+import { GENERIC_FAILURE, outcomeOf } from '../services/outcome';
 import type { Comment } from '../services/records/items';
 import type { Profile } from '../services/records/profile';
-import { showAlert } from '../ui/platform/alert';
-import { useGuardedPress } from '../ui/widgets';
+import { afterChange, useGuardedPress } from '../ui/widgets';
 import { trainingPaths, type VolunteeringTraining } from './records';
 import * as Labels from './rules';
 
-const OK = [{ text: 'Tamam' }];
 const APPLICANTS_PAGE = 20;
 const REVIEWS_PAGE = 20;
 
@@ -130,15 +128,13 @@ export function useTrainingDetail(code: string | null, kind: TrainingKind) {
     const action = Labels.pressActionOf(own.label);
     if (action === 'none') return;
     const outcome = action === 'apply' ? await applyFor(code) : await withdrawFrom(code);
-    if (!live.current || isSignedOut(outcome)) return;
-    if (outcome.ok) {
+    if (!live.current) return;
+    afterChange(outcome, GENERIC_FAILURE, () =>
       setOwn((current) => ({
         ...current,
         label: action === 'apply' ? Labels.LABELS.withdraw : Labels.LABELS.join,
-      }));
-    } else {
-      showAlert('', failureText(outcome, GENERIC_FAILURE), OK);
-    }
+      })),
+    );
   });
 
   return {

@@ -160,6 +160,18 @@ describe('the document', () => {
   });
 });
 
+test.each([
+  ['an error status', { status: 500, body: { point: 45 } }],
+  ['a refusal', { body: { responseStatus: 'FAILURE', point: 45 } }],
+])('points that came with %s are not printed', async (_case, fault) => {
+  await platform.fault({ path: '/api/v2/vuzadozed-spa/zev/profile/getPoint/current', ...fault });
+  await open({ uid: '8812345', numberOfStars: 3 });
+  await waitFor(() => expect(text('name')).toBe('Ayşe Yılmaz\n'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.getByTestId(`${ID}.point`).props.children).not.toBe('45');
+  expect(screen.queryByTestId(`${ID}.pointBadge`)).toBeNull();
+});
+
 describe('star and badge rules', () => {
   test.each<[unknown, number, number]>([
     [3, 3, 2],

@@ -60,6 +60,8 @@ describe('what shows between the chips and the footer', () => {
 
   test.each([
     ['an answer without orders', { status: 500, errorEnvelope: { type: 'ServerError' } }],
+    ['an error status carrying orders', { status: 500, body: { orders: [{ code: 'ORD-1' }] } }],
+    ['a refusal carrying orders', { body: { status: 'FAILURE', orders: [{ code: 'ORD-1' }] } }],
     ['no answer', { dropConnection: true }],
   ])('%s: the empty state, and nothing further is asked', async (_what, fault) => {
     await signInAs(platform, volunteer.complete);

@@ -34,8 +34,11 @@ export function useCertificate(): CertificateState {
       const summary = await readHeaderProfile();
       if (!summary || !open) return;
       update({ stars: summary.numberOfStars });
-      await fetchMethod<{ point?: unknown }>(POINT_PATH, ({ data }) => {
-        if (typeof data === 'object' && data !== null) update({ point: data.point });
+      await fetchMethod<{ point?: unknown }>(POINT_PATH, (answer) => {
+        const read = outcomeOf(answer);
+        if (read.ok && typeof read.data === 'object' && read.data !== null) {
+          update({ point: read.data.point });
+        }
       });
       const uid = summaryUid(summary);
       if (!uid) return;

@@ -1,9 +1,9 @@
 import { useEffect, useReducer } from 'react';
 
-import { SIGNED_OUT, answerData, fetchMethod } from '../../services/FetchHelpers';
+import { SIGNED_OUT, fetchMethod } from '../../services/FetchHelpers';
+import { outcomeOf, requestEnding } from '../../services/outcome';
 import { LANG_CURR } from '../../services/paths';
 import type { Order } from '../../services/records/items';
-import { hasErrors } from '../../services/types';
 import { EMPTY_ORDER_LIST, orderListReducer, type OrderListState } from './orderList';
 import type { Period } from './periods';
 
@@ -18,9 +18,9 @@ export const ordersPath = (statuses: OrderStatuses, page = 0) =>
 
 type OrderPage = { orders?: unknown; pagination?: { totalPages?: unknown } };
 
-/** A page's orders; none for an answer without them (an error envelope, say). */
+/** A page's orders; none for a page without them. */
 function ordersOf(page: OrderPage | null): Order[] | undefined {
-  if (!page || hasErrors(page) || !Array.isArray(page.orders)) return undefined;
+  if (!page || !Array.isArray(page.orders)) return undefined;
   return page.orders.filter((order): order is Order => typeof order === 'object' && order !== null);
 }
 
@@ -29,10 +29,15 @@ function totalPagesOf(page: OrderPage | null): number | undefined {
   return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
 }
 
-/** One page, or null when the request got no answer or one that is no record. */
+/**
+ * One page, or null when the request got no answer, one that failed (an error
+ * status, a refusal, an error envelope) or one that is no record.
+ */
 async function getPage(path: string): Promise<OrderPage | null | typeof SIGNED_OUT> {
-  const page = await answerData<OrderPage>((ok, fail) => fetchMethod(path, ok, fail));
-  if (page === SIGNED_OUT) return page;
+  const read = await requestEnding<OrderPage>((ok, fail) => fetchMethod(path, ok, fail));
+  if (read.kind === 'signedOut') return SIGNED_OUT;
+  const outcome = read.kind === 'answer' ? outcomeOf(read.answer) : null;
+  const page = outcome?.ok ? outcome.data : null;
   return typeof page === 'object' && page !== null ? page : null;
 }
 

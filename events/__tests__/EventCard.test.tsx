@@ -64,6 +64,17 @@ describe('a task card', () => {
     await waitFor(() => expect(applyLabel()).toBe(label));
   });
 
+  it.each([
+    ['an error status', { status: 500, body: { status: 'CREATED' } }],
+    ['a refusal mark', { body: { status: 'CREATED', responseStatus: 'FAILURE' } }],
+  ])('an own application read that failed with %s keeps "Başvur"', async (_case, answer) => {
+    await platform.fault({ path: `${EVENTS}/get-application/EV-1001`, ...answer });
+    render(<EventCard data={hit('EV-1001')} type="task" />);
+    await waitFor(async () => expect(await applications()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(applyLabel()).toBe('Başvur');
+  });
+
   it('a refused apply shows the server\'s message and keeps "Başvur"', async () => {
     render(<EventCard data={hit('EV-1004')} type="task" />);
     fireEvent.press(screen.getByTestId('eventCard.apply'));

@@ -8,6 +8,12 @@ import type { useComposerHost } from '../posts/useComposerHost';
 
 // The review form and "Yorumlar" with one post per review.
 
+/** Whether the own uid is among the post's likes. */
+export function findLinksByName(post: Comment, ownUid: string): boolean {
+  const likes = Array.isArray(post.principalsLike) ? post.principalsLike : [];
+  return ownUid !== '' && likes.some((entry) => entry?.uid === ownUid);
+}
+
 /**
  * A post's properties from a comment, liked when the own id is among its
  * likes; without the own id the like is not known yet.
@@ -29,7 +35,7 @@ export function postPropsOf(
     title: comment.ownerName,
     postCode: comment.code ?? '',
     selfComment: comment.isSelfComment === true,
-    isLike: ownId ? likes.some((entry) => entry?.uid === ownId) : undefined,
+    isLike: ownId ? findLinksByName(comment, ownId) : undefined,
     getPostFetch: reload,
   };
 }

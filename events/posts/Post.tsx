@@ -14,7 +14,7 @@ import { GENERIC_FAILURE, failureText, isSignedOut } from '../../services/outcom
 import { showAlert } from '../../ui/platform/alert';
 import { EMPTYHEART, FILLED_HEART, HEARTARROW, TARVIN_LOGO2, THREEDOTS } from '../../ui/images';
 import { COLORS, FONTS, FONT_SIZES } from '../../ui/theme';
-import { AvatarButton, ShareNow, useGuardedPress } from '../../ui/widgets';
+import { AvatarButton, ShareNow, afterChange, useGuardedPress } from '../../ui/widgets';
 import { postDate } from '../dates';
 import { ExpandableText } from './ExpandableText';
 import { LazyVideo } from './LazyVideo';
@@ -101,19 +101,17 @@ export function Post({
   });
 
   const [remove] = useGuardedPress(async () => {
-    const outcome = await deletePost(postCode);
-    if (isSignedOut(outcome)) return;
-    if (!outcome.ok) return showAlert('', failureText(outcome, POST_TEXTS.notDeleted), OK);
-    showAlert('', POST_TEXTS.deleted, OK);
-    getPostFetch?.();
+    afterChange(await deletePost(postCode), POST_TEXTS.notDeleted, () => {
+      showAlert('', POST_TEXTS.deleted, OK);
+      getPostFetch?.();
+    });
   });
 
   const [report] = useGuardedPress(async (reason: ReportType) => {
-    const outcome = await reportPost(postCode, reason);
-    if (isSignedOut(outcome)) return;
-    if (!outcome.ok) return showAlert('', failureText(outcome, POST_TEXTS.notReported), OK);
-    showAlert('', POST_TEXTS.reported, OK);
-    getPostFetch?.();
+    afterChange(await reportPost(postCode, reason), POST_TEXTS.notReported, () => {
+      showAlert('', POST_TEXTS.reported, OK);
+      getPostFetch?.();
+    });
   });
 
   const share = () => void ShareNow('heryer', text ?? '', postLink(postCode));

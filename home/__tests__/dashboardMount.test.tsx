@@ -108,6 +108,7 @@ describe('dashboard answers', () => {
     ['no point field', {}, null, false],
     ['a text', { point: '45' }, null, false],
     ['an error envelope', { errors: [{ type: 'ServerError' }] }, null, false],
+    ['a refusal carrying a point', { status: 'FAILURE', point: 45 }, null, false],
   ])('points as %s', async (_case, data, shown, badge) => {
     answer({ [POINT_PATH]: data });
     await mountDashboard({ headerProfile: { profileFillRate: 85 } });

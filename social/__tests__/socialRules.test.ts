@@ -1,5 +1,6 @@
 import { followsIn } from '../follow/followRules';
-import { feedRows, findLinksByName, rowKeys } from '../feed/feedRows';
+import { findLinksByName } from '../../events';
+import { feedRows, rowKeys } from '../feed/feedRows';
 import { isRefusedPath } from '../../services/paths';
 import { principalSearchPath, volunteerPaths } from '../paths';
 import { renderVolunteerName } from '../profile/AreaTiles';

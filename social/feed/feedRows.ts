@@ -12,12 +12,6 @@ export function feedRows(posts: readonly Comment[]): FeedRow[] {
   return rows;
 }
 
-/** Whether the own uid is among the post's likes. */
-export function findLinksByName(post: Comment, ownUid: string): boolean {
-  const likes = Array.isArray(post.principalsLike) ? post.principalsLike : [];
-  return ownUid !== '' && likes.some((entry) => entry?.uid === ownUid);
-}
-
 /**
  * A row's key: the post's code, repeats of a code numbered. The key holds no
  * like state, so a post keeps its heart (and a press made on it) when the own

@@ -1,19 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchMethod, fetchMethodPost } from '../../services/FetchHelpers';
-import {
-  GENERIC_FAILURE,
-  failureText,
-  isSignedOut,
-  outcomeOf,
-  requestOutcome,
-} from '../../services/outcome';
-import { showAlert } from '../../ui/platform/alert';
-import { useGuardedPress } from '../../ui/widgets';
+import { GENERIC_FAILURE, outcomeOf, requestOutcome } from '../../services/outcome';
+import { afterChange, useGuardedPress } from '../../ui/widgets';
 import { ownPaths, volunteerPaths } from '../paths';
 import { followsIn } from './followRules';
-
-const OK = [{ text: 'Tamam' }];
 
 /** Where the own following list stands: asked, read, or failed. */
 type OwnList = 'waiting' | 'read' | 'failed';
@@ -57,9 +48,8 @@ export function useFollow(userID: string) {
         onError({ error: null }),
       ),
     );
-    if (!live.current || isSignedOut(outcome)) return;
-    if (outcome.ok) setIsFollowed(!followed);
-    else showAlert('', failureText(outcome, GENERIC_FAILURE), OK);
+    if (!live.current) return;
+    afterChange(outcome, GENERIC_FAILURE, () => setIsFollowed(!followed));
   });
 
   const onFollowButtonPress = useCallback(() => toggle(isFollowed), [toggle, isFollowed]);

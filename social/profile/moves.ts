@@ -23,9 +23,8 @@ export function trainingScene(training: VolunteeringTraining) {
 }
 
 export function openTraining(training: VolunteeringTraining): void {
-  const scene = trainingScene(training);
   const code = codeOf(training.code);
-  if (scene && code) push(scene, { data: { code } });
+  if (code) push(detailSceneOf(training), { data: { code } });
 }
 
 export function openVolunteer(userID: string): void {

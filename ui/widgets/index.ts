@@ -1,3 +1,4 @@
+export { afterChange } from './afterChange';
 export { AvatarButton, type AvatarButtonProps } from './AvatarButton';
 export { BandFooter, type BandFooterProps } from './BandFooter';
 export { BottomTab, type BottomTabProps, type TabPage } from './BottomTab';
