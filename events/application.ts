@@ -1,6 +1,6 @@
 import { serverDate } from '../services/dates';
-import { fetchMethodPost } from '../services/FetchHelpers';
-import { requestOutcome, type Outcome } from '../services/outcome';
+import { postOutcome } from '../services/FetchHelpers';
+import type { Outcome } from '../services/outcome';
 import { LANG_CURR, codeOf, path } from '../services/paths';
 import type { ItemRef } from '../services/records/items';
 import { settings } from '../services/settings';
@@ -90,16 +90,12 @@ export function pressActionFor(label: string): 'apply' | 'withdraw' | 'none' {
 
 /** Applies for an event or training; resolves with whether the server took it. */
 export function applyFor(code: string): Promise<Outcome<unknown>> {
-  return requestOutcome((onSuccess, onError) =>
-    fetchMethodPost(eventPaths.apply, { code }, onSuccess, () => onError({ error: null })),
-  );
+  return postOutcome(eventPaths.apply, { code });
 }
 
 /** Withdraws an application; resolves with whether the server took it. */
 export function withdrawFrom(code: string): Promise<Outcome<unknown>> {
-  return requestOutcome((onSuccess, onError) =>
-    fetchMethodPost(eventPaths.withdraw(code), { code }, onSuccess, () => onError({ error: null })),
-  );
+  return postOutcome(eventPaths.withdraw(code), { code });
 }
 
 // --- Countdown ---------------------------------------------------------------

@@ -85,6 +85,13 @@ export function fetchMethodPost<T = unknown>(
   );
 }
 
+/** A form-encoded change with the stored user (`fetchMethodPost`), resolved with its outcome. */
+export function postOutcome(path: string, body: object | null): Promise<Outcome<unknown>> {
+  return requestOutcome((onSuccess, onError) =>
+    fetchMethodPost(path, body, onSuccess, () => onError({ error: null })),
+  );
+}
+
 export function fetchMethodPostMultipart<T = unknown>(
   path: string,
   parts: MultipartPart[],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchMethod, fetchMethodPost } from '../services/FetchHelpers';
-import { GENERIC_FAILURE, outcomeOf, requestOutcome } from '../services/outcome';
+import { fetchMethod, postOutcome } from '../services/FetchHelpers';
+import { GENERIC_FAILURE, outcomeOf } from '../services/outcome';
 import { afterChange, useGuardedPress } from '../ui/widgets';
 import {
   PENDING,
@@ -12,11 +12,7 @@ import {
   type TeamStatus,
 } from './teamRules';
 
-function send(path: string, uid: string) {
-  return requestOutcome((onSuccess, onError) =>
-    fetchMethodPost(path, { uid }, onSuccess, () => onError({ error: null })),
-  );
-}
+const send = (path: string, uid: string) => postOutcome(path, { uid });
 
 /**
  * A team's record, its first members and the volunteer's application to it,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchMethod, fetchMethodPost } from '../../services/FetchHelpers';
-import { GENERIC_FAILURE, outcomeOf, requestOutcome } from '../../services/outcome';
+import { fetchMethod, postOutcome } from '../../services/FetchHelpers';
+import { GENERIC_FAILURE, outcomeOf } from '../../services/outcome';
 import { afterChange, useGuardedPress } from '../../ui/widgets';
 import { ownPaths, volunteerPaths } from '../paths';
 import { followsIn } from './followRules';
@@ -43,11 +43,7 @@ export function useFollow(userID: string) {
 
   const [toggle, busy] = useGuardedPress(async (followed: boolean) => {
     const paths = volunteerPaths(userID);
-    const outcome = await requestOutcome<unknown>((onSuccess, onError) =>
-      fetchMethodPost(followed ? paths.unfollow : paths.follow, null, onSuccess, () =>
-        onError({ error: null }),
-      ),
-    );
+    const outcome = await postOutcome(followed ? paths.unfollow : paths.follow, null);
     if (!live.current) return;
     afterChange(outcome, GENERIC_FAILURE, () => setIsFollowed(!followed));
   });
